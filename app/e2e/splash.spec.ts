@@ -1,0 +1,49 @@
+import { expect, test } from "@playwright/test";
+import { storeUser } from "./helpers/app";
+
+test.describe("start-up", () => {
+  test("a fresh start shows the splash for three seconds, then the welcome screen", async ({ page }) => {
+    await page.goto("/");
+    await expect(page.getByRole("img", { name: "Verdalyn logo" })).toBeVisible();
+    const shownAt = Date.now();
+    await page.screenshot({ path: "test-results/screens/splash.png" });
+    await expect(page.locator("[data-screen=welcome]")).toBeVisible({ timeout: 8000 });
+    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(2500);
+    await expect(page).toHaveTitle("Verdalyn");
+  });
+
+  const cases = [
+    {
+      label: "survey filled",
+      record: { name: "A", email: "a@example.com", id: 7, email_verified: true, survey_filled: true },
+      screen: "main",
+    },
+    {
+      label: "survey not filled",
+      record: { name: "A", email: "a@example.com", id: 7, email_verified: true, survey_filled: false },
+      screen: "questions",
+    },
+    {
+      label: "no survey flag, old record with a token",
+      record: { name: "A", email: "a@example.com", id: 7, tokens: "x" },
+      screen: "questions",
+    },
+    { label: "an unreadable record", record: "{not json", screen: "welcome" },
+    { label: "a record with wrong types", record: { id: "seven" }, screen: "welcome" },
+  ];
+  for (const { label, record, screen } of cases) {
+    test(`a stored user (${label}) leads to the ${screen} screen`, async ({ page }) => {
+      await storeUser(page, record);
+      await page.goto("/");
+      await expect(page.locator(`[data-screen=${screen}]`)).toBeVisible({ timeout: 8000 });
+    });
+  }
+
+  test("the back key on the root screen leaves the app", async ({ page }) => {
+    await page.goto("about:blank");
+    await page.goto("/");
+    await expect(page.locator("[data-screen=welcome]")).toBeVisible({ timeout: 8000 });
+    await page.goBack();
+    await expect(page).toHaveURL("about:blank");
+  });
+});

@@ -1,0 +1,47 @@
+import { useEffect, useLayoutEffect, useMemo, useState } from "react";
+import { NavigatorHost } from "./navigation/NavigatorHost";
+import { installHistoryBackKey, resetRoutes } from "./navigation/route-stack";
+import { SplashScreen } from "./screens/splash/SplashScreen";
+import { LoadingOverlay } from "./utils/loading-overlay/LoadingOverlay";
+import { frameFor, SizingContext, sizingFor } from "./utils/sizing/sizing";
+import { ToastHost } from "./utils/toast-message/ToastHost";
+import "./navigation/navigation.css";
+import "./MyApp.css";
+
+function windowFrame() {
+  return frameFor(window.innerWidth, window.innerHeight);
+}
+
+/** The root view: phone frame with its sizing, the route stack, overlay and toasts. */
+export function MyApp() {
+  const [frame, setFrame] = useState(windowFrame);
+  const sizing = useMemo(() => sizingFor(frame), [frame]);
+
+  useEffect(() => {
+    document.title = "Verdalyn";
+    const onResize = () => setFrame(windowFrame());
+    window.addEventListener("resize", onResize);
+    return () => window.removeEventListener("resize", onResize);
+  }, []);
+
+  useLayoutEffect(() => {
+    resetRoutes(<SplashScreen />);
+    installHistoryBackKey();
+  }, []);
+
+  return (
+    <SizingContext.Provider value={sizing}>
+      <div className="app-backdrop">
+        <div
+          className="phone-frame"
+          lang="en-US"
+          style={{ width: frame.width, height: frame.height, ["--fw" as string]: `${frame.width / 100}px` }}
+        >
+          <NavigatorHost />
+          <LoadingOverlay />
+        </div>
+      </div>
+      <ToastHost />
+    </SizingContext.Provider>
+  );
+}

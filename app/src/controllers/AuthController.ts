@@ -1,0 +1,94 @@
+import { isJsonObject } from "../models/json/json-value";
+import { UserModel } from "../models/user-model/UserModel";
+import { debugLog } from "../utils/debug-log";
+import { ToastMessage } from "../utils/toast-message/ToastMessage";
+import { type FormFields, messageOf, type Reply, sendRequest, toastMessage } from "./request";
+
+/** Account replies: a user under "data" on success, or a message only. */
+function userReply(reply: Reply): UserModel | null {
+  const message = messageOf(reply);
+  if (reply.status !== 200) {
+    ToastMessage.showError(message);
+    return null;
+  }
+  const data = reply.body.data;
+  if (data === null || data === undefined) {
+    ToastMessage.showError(message);
+    return null;
+  }
+  if (!isJsonObject(data)) throw new Error('"data" is not an object');
+  const user = UserModel.fromJson(data);
+  ToastMessage.showSuccess(message);
+  return user;
+}
+
+function accountRequest(path: string, fields: FormFields, onError?: (error: unknown) => void) {
+  return sendRequest<UserModel | null>({
+    path,
+    fields: () => fields,
+    onReply: userReply,
+    failure: null,
+    onError,
+  });
+}
+
+/** The account requests of the back-end. */
+export const AuthController = {
+  logInUser(email: string, password: string): Promise<UserModel | null> {
+    return accountRequest(
+      "/api/loginWithEmail",
+      [
+        ["email", email],
+        ["password", password],
+      ],
+      (error) => debugLog("error message ", error instanceof Error ? error.message : String(error)),
+    );
+  },
+
+  signupUser(email: string, name: string, password: string): Promise<UserModel | null> {
+    return accountRequest("/api/createNewUser", [
+      ["name", name],
+      ["email", email],
+      ["password", password],
+    ]);
+  },
+
+  verifyUser(email: string, otp: string): Promise<UserModel | null> {
+    return accountRequest("/api/verifyEmail", [
+      ["email", email],
+      ["otp", otp],
+    ]);
+  },
+
+  /**
+   * Google sign-in. The ID token lets the back-end check that the account is
+   * really the user's. Without a name this fails at once, before anything is
+   * shown or sent; the caller handles that.
+   */
+  socialLogInUser(
+    name: string | null | undefined,
+    email: string,
+    authId: string,
+    idToken: string,
+  ): Promise<UserModel | null> {
+    if (!name) return Promise.reject(new Error("the Google account has no name"));
+    return accountRequest("/api/socialLogin", [
+      ["name", name],
+      ["email", email],
+      ["auth_id", authId],
+      ["social_type", "google"],
+      ["id_token", idToken],
+    ]);
+  },
+
+  async resetPasswordUser(email: string): Promise<void> {
+    await sendRequest<void>({
+      path: "/api/forgotPassword",
+      fields: () => [["email", email]],
+      onReply: (reply) => {
+        toastMessage(reply);
+      },
+      failure: undefined,
+    });
+  },
+};

@@ -1,0 +1,45 @@
+import "@fontsource/poppins/300.css";
+import "@fontsource/poppins/400.css";
+import "@fontsource/poppins/500.css";
+import "@fontsource/poppins/600.css";
+import "@fontsource/poppins/700.css";
+import "@fontsource/lustria/400.css";
+import "@fontsource/nunito-sans/400.css";
+import "@fontsource/nunito-sans/600.css";
+import { StrictMode } from "react";
+import { createRoot } from "react-dom/client";
+import { config } from "./config";
+import { MyApp } from "./MyApp";
+import { initialiseCloud } from "./platform/cloud";
+import { getStreamed } from "./platform/http";
+import { lockPortrait, setStatusBarBlack } from "./platform/orientation";
+import { debugLog } from "./utils/debug-log";
+
+/** Start-up, in its fixed order. */
+async function start(): Promise<void> {
+  const container = document.getElementById("root");
+  if (!container) throw new Error("no #root element");
+
+  lockPortrait();
+  setStatusBarBlack();
+
+  // Warm-up request: wakes the back-end; its body is only logged.
+  void getStreamed(`${config.backendUrl}/`, (chunk) => debugLog(" content-> " + chunk)).catch(
+    () => undefined,
+  );
+
+  try {
+    await initialiseCloud();
+  } catch (error) {
+    // The app uses nothing of the cloud service beyond its start; carry on.
+    debugLog("cloud initialisation -> ", String(error));
+  }
+
+  createRoot(container).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+}
+
+void start();

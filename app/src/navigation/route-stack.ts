@@ -1,0 +1,168 @@
+import type { ReactNode } from "react";
+import { exitApp } from "../platform/exit-app";
+import { type Transition, transitions } from "./transitions";
+
+/**
+ * The app's navigation stack. Screens push, replace or clear the stack
+ * imperatively. The browser's history carries the system back key: one guard
+ * entry sits above the app's base entry, so a back gesture (or the browser's
+ * back button) reaches the top screen, which may intercept it; on the root
+ * route back leaves the app.
+ */
+export interface Route {
+  key: number;
+  element: ReactNode;
+  transition: Transition;
+  /** entering: animating in; idle; leaving: animating out before removal. */
+  phase: "entering" | "idle" | "leaving";
+  /** Routes to drop once this one has entered (replace and clear-and-push). */
+  replaces: number[];
+}
+
+/** A back handler returns true when it handled the key and the route must stay. */
+export type BackHandler = () => boolean;
+
+let nextKey = 1;
+let routes: Route[] = [];
+const listeners = new Set<() => void>();
+const backHandlers = new Map<number, BackHandler[]>();
+
+function emit(): void {
+  for (const listener of listeners) listener();
+}
+
+function set(next: Route[]): void {
+  routes = next;
+  emit();
+}
+
+function liveRoutes(): Route[] {
+  return routes.filter((route) => route.phase !== "leaving" && !isReplaced(route));
+}
+
+function isReplaced(route: Route): boolean {
+  return routes.some((other) => other.replaces.includes(route.key));
+}
+
+function newRoute(element: ReactNode, transition: Transition, replaces: number[]): Route {
+  return { key: nextKey++, element, transition, phase: "entering", replaces };
+}
+
+export const navigation = {
+  /** Pushes a screen on top of the stack. */
+  push(element: ReactNode, transition: Transition = transitions.platform): void {
+    set([...routes, newRoute(element, transition, [])]);
+  },
+  /** Replaces the top screen. */
+  replace(element: ReactNode, transition: Transition = transitions.platform): void {
+    const top = liveRoutes().at(-1);
+    set([...routes, newRoute(element, transition, top ? [top.key] : [])]);
+  },
+  /** Replaces the whole stack with one screen. */
+  clearAndPush(element: ReactNode, transition: Transition = transitions.platform): void {
+    const all = liveRoutes().map((route) => route.key);
+    set([...routes, newRoute(element, transition, all)]);
+  },
+  /** Pops the top screen; the root screen is never popped (use back or exit). */
+  pop(): void {
+    const live = liveRoutes();
+    if (live.length <= 1) return;
+    const top = live[live.length - 1];
+    set(routes.map((route) => (route.key === top.key ? { ...route, phase: "leaving" } : route)));
+  },
+  /** Number of live screens on the stack. */
+  get depth(): number {
+    return liveRoutes().length;
+  },
+  /** Leaves the app: closes the window or goes back out of the app's history. */
+  exit(): void {
+    exitApp(2);
+  },
+};
+
+/** The back key: the top route's handler first, then pop, then leave the app. */
+export function handleBackKey(): "handled" | "popped" | "exit" {
+  const top = liveRoutes().at(-1);
+  if (top) {
+    const handlers = backHandlers.get(top.key);
+    const handler = handlers?.[handlers.length - 1];
+    if (handler?.()) return "handled";
+  }
+  if (liveRoutes().length > 1) {
+    navigation.pop();
+    return "popped";
+  }
+  return "exit";
+}
+
+export function registerBackHandler(routeKey: number, handler: BackHandler): () => void {
+  const list = backHandlers.get(routeKey) ?? [];
+  list.push(handler);
+  backHandlers.set(routeKey, list);
+  return () => {
+    const current = backHandlers.get(routeKey) ?? [];
+    const next = current.filter((entry) => entry !== handler);
+    if (next.length) backHandlers.set(routeKey, next);
+    else backHandlers.delete(routeKey);
+  };
+}
+
+/** Called by the host when a route's entry or exit animation has finished. */
+export function settleRoute(key: number): void {
+  const route = routes.find((entry) => entry.key === key);
+  if (!route) return;
+  if (route.phase === "leaving") {
+    backHandlers.delete(key);
+    set(routes.filter((entry) => entry.key !== key));
+    return;
+  }
+  if (route.phase === "entering") {
+    const dropped = new Set(route.replaces);
+    for (const k of dropped) backHandlers.delete(k);
+    set(
+      routes
+        .filter((entry) => !dropped.has(entry.key))
+        .map((entry) => (entry.key === key ? { ...entry, phase: "idle", replaces: [] } : entry)),
+    );
+  }
+}
+
+export function subscribeRoutes(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+export function currentRoutes(): Route[] {
+  return routes;
+}
+
+/** Starts the stack with its first screen (no animation). */
+export function resetRoutes(element: ReactNode): void {
+  backHandlers.clear();
+  set([{ key: nextKey++, element, transition: transitions.none, phase: "idle", replaces: [] }]);
+}
+
+let historyInstalled = false;
+
+/** Connects the browser's back key to the stack. */
+export function installHistoryBackKey(): void {
+  if (historyInstalled) return;
+  historyInstalled = true;
+  window.history.replaceState({ verdalyn: "base" }, "");
+  window.history.pushState({ verdalyn: "guard" }, "");
+  window.addEventListener("popstate", (event) => {
+    const state = event.state as { verdalyn?: string } | null;
+    if (state?.verdalyn !== "base") return;
+    if (handleBackKey() === "exit") {
+      window.history.back();
+      // When there is nothing to go back to, stay armed for the next back key.
+      setTimeout(() => {
+        if ((window.history.state as { verdalyn?: string } | null)?.verdalyn === "base") {
+          window.history.pushState({ verdalyn: "guard" }, "");
+        }
+      }, 300);
+      return;
+    }
+    window.history.pushState({ verdalyn: "guard" }, "");
+  });
+}

@@ -1,0 +1,66 @@
+import { type ReactNode, useEffect } from "react";
+import { useRoute } from "../../navigation/RouteContext";
+import { navigation } from "../../navigation/route-stack";
+import { transitions } from "../../navigation/transitions";
+import { SharedPrefModel } from "../../shared-pref/SharedPrefModel";
+import { asset } from "../../utils/asset";
+import { useSizing } from "../../utils/sizing/sizing";
+import { MainScreen } from "../main-screen/MainScreen";
+import { QuestionsScreen } from "../questions-screen/QuestionsScreen";
+import { WelcomeScreen } from "../welcome/WelcomeScreen";
+
+/** How long the splash stays after the stored user has been read. */
+export const splashDelayMs = 3000;
+
+async function firstScreen(): Promise<ReactNode> {
+  const user = await SharedPrefModel.getUserData();
+  if (!user) return <WelcomeScreen />;
+  return user.surveyFilled ? <MainScreen /> : <QuestionsScreen />;
+}
+
+/** The first screen: artwork for three seconds, then the welcome, main or question screen. */
+export function SplashScreen() {
+  const { h } = useSizing();
+  const { key } = useRoute();
+
+  useEffect(() => {
+    let active = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    void firstScreen().then((next) => {
+      if (!active) return;
+      timer = setTimeout(() => {
+        if (active) navigation.replace(next, transitions.fade);
+      }, splashDelayMs);
+    });
+    return () => {
+      active = false;
+      if (timer) clearTimeout(timer);
+    };
+  }, []);
+
+  return (
+    <div
+      data-screen="splash"
+      data-route-key={key}
+      style={{
+        position: "absolute",
+        inset: 0,
+        background: `#000 url(${asset("assets/splash_assets/bg.png")}) center / 100% 100% no-repeat`,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+      }}
+    >
+      <img
+        src={asset("assets/splash_assets/text.png")}
+        alt="Verdalyn"
+        style={{ marginTop: h(10), maxWidth: "80%" }}
+      />
+      <img
+        src={asset("assets/splash_assets/splash_logo.png")}
+        alt="Verdalyn logo"
+        style={{ marginTop: h(15), maxWidth: "60%" }}
+      />
+    </div>
+  );
+}

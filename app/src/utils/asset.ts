@@ -1,0 +1,9 @@
+/**
+ * Resolves an artwork path as the screens name it ("assets/home_assets/btn_bg.png")
+ * to the file the build ships. All artwork is drawn as SVG under public/assets/
+ * with the same folder and base name.
+ */
+export function asset(path: string): string {
+  const clean = path.replace(/^\/+/, "").replace(/\.(png|jpe?g|webp|gif)$/i, ".svg");
+  return `${import.meta.env.BASE_URL}${clean}`;
+}

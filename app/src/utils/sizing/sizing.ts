@@ -1,0 +1,43 @@
+import { createContext, useContext } from "react";
+
+/** Phone-frame dimensions in CSS pixels; screens size themselves in % of these. */
+export interface FrameSize {
+  width: number;
+  height: number;
+}
+
+export interface Sizing extends FrameSize {
+  /** pct % of the frame's width, in px. */
+  w(pct: number): number;
+  /** pct % of the frame's height, in px. */
+  h(pct: number): number;
+  /** A scalable font size: `points` on a 300 px wide screen, scaled with the frame's width. */
+  sp(points: number): number;
+}
+
+/** Widest frame that still counts as a phone. */
+export const phoneMaxWidth = 599;
+/** Phone proportions used for the centred frame on wide windows. */
+export const phoneAspect = 390 / 844;
+
+export function sizingFor(frame: FrameSize): Sizing {
+  return {
+    ...frame,
+    w: (pct) => (frame.width * pct) / 100,
+    h: (pct) => (frame.height * pct) / 100,
+    sp: (points) => (points * frame.width) / 300,
+  };
+}
+
+/** The frame for a window: the whole window on a phone, else a centred portrait frame. */
+export function frameFor(windowWidth: number, windowHeight: number): FrameSize {
+  if (windowWidth <= phoneMaxWidth) return { width: windowWidth, height: windowHeight };
+  const height = Math.min(windowHeight, 932);
+  return { width: Math.round(height * phoneAspect), height };
+}
+
+export const SizingContext = createContext<Sizing>(sizingFor({ width: 390, height: 844 }));
+
+export function useSizing(): Sizing {
+  return useContext(SizingContext);
+}

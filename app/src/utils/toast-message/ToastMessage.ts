@@ -1,0 +1,21 @@
+import { toast } from "sonner";
+import { colors } from "../colors";
+
+/** How long a short toast stays, like the platform's short duration. */
+export const toastDuration = 2000;
+
+function show(message: string, background: string): void {
+  toast(message, {
+    duration: toastDuration,
+    style: { background, color: colors.white, fontSize: 14, border: "none" },
+  });
+}
+
+export const ToastMessage = {
+  showError(message: string): void {
+    show(message, colors.red);
+  },
+  showSuccess(message: string): void {
+    show(message, colors.green);
+  },
+};

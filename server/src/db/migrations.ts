@@ -1,0 +1,80 @@
+import { type Kysely, type Migration, Migrator, type CreateTableBuilder } from "kysely";
+
+// Migrations work on any schema; the typed database is not needed here.
+// biome-ignore lint/suspicious/noExplicitAny: Kysely's documented type for migrations
+type AnyDb = Kysely<any>;
+
+function migrations(postgres: boolean): Record<string, Migration> {
+  const withId = <T extends string>(table: CreateTableBuilder<T, never>) =>
+    postgres
+      ? table.addColumn("id", "serial", (column) => column.primaryKey())
+      : table.addColumn("id", "integer", (column) => column.primaryKey().autoIncrement());
+
+  return {
+    "0001_accounts_and_surveys": {
+      async up(db: AnyDb) {
+        await withId(db.schema.createTable("users"))
+          .addColumn("name", "text", (c) => c.notNull())
+          .addColumn("email", "text", (c) => c.notNull())
+          .addColumn("email_key", "text", (c) => c.notNull().unique())
+          .addColumn("password_hash", "text")
+          .addColumn("google_sub", "text", (c) => c.unique())
+          .addColumn("email_verified", "integer", (c) => c.notNull().defaultTo(0))
+          .addColumn("survey_filled", "integer", (c) => c.notNull().defaultTo(0))
+          .addColumn("survey_versions", "integer", (c) => c.notNull().defaultTo(0))
+          .addColumn("code_hash", "text")
+          .addColumn("code_expires_at", "text")
+          .addColumn("code_attempts", "integer", (c) => c.notNull().defaultTo(0))
+          .addColumn("created_at", "text", (c) => c.notNull())
+          .addColumn("updated_at", "text", (c) => c.notNull())
+          .execute();
+
+        await withId(db.schema.createTable("sessions"))
+          .addColumn("user_id", "integer", (c) => c.notNull().references("users.id").onDelete("cascade"))
+          .addColumn("token_hash", "text", (c) => c.notNull().unique())
+          .addColumn("created_at", "text", (c) => c.notNull())
+          .addColumn("expires_at", "text", (c) => c.notNull())
+          .execute();
+        await db.schema.createIndex("sessions_user_id").on("sessions").column("user_id").execute();
+
+        await withId(db.schema.createTable("password_resets"))
+          .addColumn("user_id", "integer", (c) => c.notNull().references("users.id").onDelete("cascade"))
+          .addColumn("token_hash", "text", (c) => c.notNull().unique())
+          .addColumn("created_at", "text", (c) => c.notNull())
+          .addColumn("expires_at", "text", (c) => c.notNull())
+          .addColumn("used_at", "text")
+          .execute();
+        await db.schema.createIndex("password_resets_user_id").on("password_resets").column("user_id").execute();
+
+        await withId(db.schema.createTable("survey_sections"))
+          .addColumn("user_id", "integer", (c) => c.notNull().references("users.id").onDelete("cascade"))
+          .addColumn("kind", "text", (c) => c.notNull())
+          .addColumn("answers", "text", (c) => c.notNull())
+          .addColumn("created_at", "text", (c) => c.notNull())
+          .addColumn("updated_at", "text", (c) => c.notNull())
+          .execute();
+        await db.schema.createIndex("survey_sections_user_id").on("survey_sections").column("user_id").execute();
+
+        let surveys = withId(db.schema.createTable("surveys"))
+          .addColumn("user_id", "integer", (c) => c.notNull().references("users.id").onDelete("cascade"))
+          .addColumn("version", "integer", (c) => c.notNull());
+        for (const section of ["basic", "food", "wastage", "traveling", "energy", "digital", "lifestyle"]) {
+          surveys = surveys.addColumn(`${section}_id`, "integer", (c) => c.references("survey_sections.id"));
+        }
+        await surveys
+          .addColumn("created_at", "text", (c) => c.notNull())
+          .addUniqueConstraint("surveys_user_version", ["user_id", "version"])
+          .execute();
+      },
+    },
+  };
+}
+
+export async function migrateToLatest(db: AnyDb, postgres: boolean): Promise<void> {
+  const migrator = new Migrator({
+    db,
+    provider: { getMigrations: async () => migrations(postgres) },
+  });
+  const { error } = await migrator.migrateToLatest();
+  if (error) throw error;
+}

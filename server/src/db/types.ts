@@ -1,0 +1,70 @@
+import type { Generated } from "kysely";
+
+/** Timestamps are ISO-8601 texts in UTC; flags are 0 or 1 (the same in SQLite and PostgreSQL). */
+export interface UsersTable {
+  id: Generated<number>;
+  name: string;
+  email: string;
+  /** The trimmed e-mail in lower case: the address's identity. */
+  email_key: string;
+  password_hash: string | null;
+  google_sub: string | null;
+  email_verified: number;
+  survey_filled: number;
+  /** Number of survey versions stored for this user; the newest has this number. */
+  survey_versions: number;
+  code_hash: string | null;
+  code_expires_at: string | null;
+  code_attempts: number;
+  created_at: string;
+  updated_at: string;
+}
+
+export interface SessionsTable {
+  id: Generated<number>;
+  user_id: number;
+  token_hash: string;
+  created_at: string;
+  expires_at: string;
+}
+
+export interface PasswordResetsTable {
+  id: Generated<number>;
+  user_id: number;
+  token_hash: string;
+  created_at: string;
+  expires_at: string;
+  used_at: string | null;
+}
+
+export interface SurveySectionsTable {
+  id: Generated<number>;
+  user_id: number;
+  kind: string;
+  /** JSON object text of the section's answers, in the order they are returned. */
+  answers: string;
+  created_at: string;
+  updated_at: string;
+}
+
+export interface SurveysTable {
+  id: Generated<number>;
+  user_id: number;
+  version: number;
+  basic_id: number | null;
+  food_id: number | null;
+  wastage_id: number | null;
+  traveling_id: number | null;
+  energy_id: number | null;
+  digital_id: number | null;
+  lifestyle_id: number | null;
+  created_at: string;
+}
+
+export interface Database {
+  users: UsersTable;
+  sessions: SessionsTable;
+  password_resets: PasswordResetsTable;
+  survey_sections: SurveySectionsTable;
+  surveys: SurveysTable;
+}

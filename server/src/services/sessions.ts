@@ -1,0 +1,39 @@
+import type { Db } from "../db/database.ts";
+import {
+  deleteExpiredSessions,
+  deleteSession,
+  deleteUserSessions,
+  findSessionUser,
+  insertSession,
+} from "../db/sessions-repository.ts";
+import type { UserRow } from "../db/users-repository.ts";
+import { hashToken, isoNow, randomToken } from "./tokens.ts";
+
+const dayMs = 24 * 60 * 60 * 1000;
+
+/** Starts a session of `sessionDays` days; returns the token for the cookie (only its hash is stored). */
+export async function startSession(db: Db, userId: number, sessionDays: number): Promise<string> {
+  const token = randomToken();
+  const now = isoNow();
+  await deleteExpiredSessions(db, userId, now);
+  await insertSession(db, {
+    user_id: userId,
+    token_hash: hashToken(token),
+    created_at: now,
+    expires_at: isoNow(sessionDays * dayMs),
+  });
+  return token;
+}
+
+export function sessionUser(db: Db, token: string): Promise<UserRow | undefined> {
+  return findSessionUser(db, hashToken(token), isoNow());
+}
+
+export function endSession(db: Db, token: string): Promise<void> {
+  return deleteSession(db, hashToken(token));
+}
+
+/** Ends the user's sessions, except the one whose token is `keepToken`. */
+export function endOtherSessions(db: Db, userId: number, keepToken?: string): Promise<void> {
+  return deleteUserSessions(db, userId, keepToken ? hashToken(keepToken) : undefined);
+}
