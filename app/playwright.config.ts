@@ -32,7 +32,7 @@ export const e2eOutboxDir = join(dataDir, "outbox");
 
 export default defineConfig({
   testDir: "e2e",
-  outputDir: "test-results",
+  outputDir: process.env.E2E_OUTPUT_DIR ?? "test-results",
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,
   retries: 0,
@@ -75,7 +75,7 @@ export default defineConfig({
       PUBLIC_URL: `http://127.0.0.1:${port}`,
       DATABASE_URL: `file:${join(dataDir, "verdalyn.db")}`,
       MAIL_OUTBOX_DIR: e2eOutboxDir,
-      APP_DIST_DIR: resolve(here, "dist"),
+      APP_DIST_DIR: resolve(here, process.env.E2E_DIST_DIR ?? "dist"),
       GOOGLE_CLIENT_ID: "verdalyn-test-client",
       GOOGLE_JWKS_URL: `file:${resolve(serverDir, "test/fixtures/google-test-jwks.json")}`,
       ACCOUNT_RATE_LIMIT: "10000",

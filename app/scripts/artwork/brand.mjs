@@ -26,16 +26,23 @@ export function mark(variant = "colour", id = "m") {
       path(VEIN, `fill="none" stroke="${C.deep}" stroke-width="3.5" stroke-linecap="round" opacity=".55"`),
     ].join("");
   return [
-    `<defs>${linear(`${id}g`, [
-      [0, "#8fd14f"],
-      [0.55, "#3e9b2a"],
-      [1, C.deep],
-    ], [0.15, 0.05, 0.85, 0.95])}<clipPath id="${id}c"><circle cx="50" cy="50" r="48"/></clipPath></defs>`,
+    `<defs>${linear(
+      `${id}g`,
+      [
+        [0, "#8fd14f"],
+        [0.55, "#3e9b2a"],
+        [1, C.deep],
+      ],
+      [0.15, 0.05, 0.85, 0.95],
+    )}<clipPath id="${id}c"><circle cx="50" cy="50" r="48"/></clipPath></defs>`,
     circle(50, 50, 48, `fill="url(#${id}g)"`),
     `<g clip-path="url(#${id}c)">${path(GLOBE, `fill="none" stroke="#fff" stroke-opacity=".18" stroke-width="2.2"`)}</g>`,
     path(LEAF, `fill="#fff"`),
     path(VEIN, `fill="none" stroke="${C.green}" stroke-width="3.6" stroke-linecap="round"`),
-    path(SIDE_VEINS, `fill="none" stroke="${C.green}" stroke-width="2.2" stroke-linecap="round" opacity=".8"`),
+    path(
+      SIDE_VEINS,
+      `fill="none" stroke="${C.green}" stroke-width="2.2" stroke-linecap="round" opacity=".8"`,
+    ),
   ].join("");
 }
 
@@ -100,10 +107,14 @@ export function markPicture(variant, size) {
 
 /** App icon for the web manifest: full-bleed ground, emblem inside the maskable safe zone. */
 export function appIcon() {
-  const defs = linear("bg", [
-    [0, C.pine],
-    [1, C.deeper],
-  ], [0, 0, 1, 1]);
+  const defs = linear(
+    "bg",
+    [
+      [0, C.pine],
+      [1, C.deeper],
+    ],
+    [0, 0, 1, 1],
+  );
   const body = [
     `<rect width="512" height="512" fill="url(#bg)"/>`,
     place(256 - 150, 256 - 150, 3, mark("colour", "a")),
@@ -114,4 +125,3 @@ export function appIcon() {
 export function favicon() {
   return svg({ w: 100, h: 100, body: mark("colour"), width: 64, height: 64 });
 }
-

@@ -1,7 +1,8 @@
 // Pictures taken from the Fluent Emoji Flat icon set (MIT, Microsoft), with colour
 // variants: greyed for inactive states and a light tone for use on the app's green.
 import { createRequire } from "node:module";
-import { mix, num, parseHex, toHex } from "./svg.mjs";
+import { note, noteWhole } from "./credits.mjs";
+import { luma, mix, num, parseHex, toHex } from "./svg.mjs";
 
 const require = createRequire(import.meta.url);
 const iconSet = require("@iconify-json/fluent-emoji-flat/icons.json");
@@ -13,11 +14,15 @@ let idCounter = 0;
 export function emojiBody(name) {
   const data = getIconData(iconSet, name);
   if (!data) throw new Error(`emoji ${name} not in the icon set`);
+  note("emoji", name);
   let { body } = iconToSVG(data);
   const ids = [...body.matchAll(/\sid="([^"]+)"/g)].map((m) => m[1]);
   for (const id of ids) {
     const fresh = `e${(idCounter++).toString(36)}`;
-    body = body.replaceAll(`id="${id}"`, `id="${fresh}"`).replaceAll(`#${id})`, `#${fresh})`).replaceAll(`#${id}"`, `#${fresh}"`);
+    body = body
+      .replaceAll(`id="${id}"`, `id="${fresh}"`)
+      .replaceAll(`#${id})`, `#${fresh})`)
+      .replaceAll(`#${id}"`, `#${fresh}"`);
   }
   return body;
 }
@@ -37,21 +42,16 @@ function normalise(c) {
   return `#${h.slice(0, 6)}`;
 }
 
-const luminance = (c) => {
-  const [r, g, b] = parseHex(c);
-  return (0.2126 * r + 0.7152 * g + 0.0722 * b) / 255;
-};
-
 /** Greyed, lighter version for an inactive state. */
 export const greyed = (body) =>
   recolour(body, (c) => {
-    const v = 150 + luminance(c) * 90;
+    const v = 150 + luma(c) * 90;
     return toHex([v, v, v]);
   });
 
 /** A white-toned version that reads on the app's green (#67BA06) fill. */
 export const onGreen = (body) =>
-  recolour(body, (c) => mix("#2d5a00", "#ffffff", Math.min(1, 0.45 + luminance(c) * 0.75)));
+  recolour(body, (c) => mix("#2d5a00", "#ffffff", Math.min(1, 0.45 + luma(c) * 0.75)));
 
 /** Replaces colours by a map of exact colours (lower-case #rrggbb keys). */
 export const swapColours = (body, map) => recolour(body, (c) => map[c] ?? c);
@@ -65,4 +65,16 @@ export function emoji(name, x, y, size, { variant, colours, opacity, flip } = {}
   const mirror = flip ? ` translate(32 0) scale(-1 1)` : "";
   const op = opacity === undefined ? "" : ` opacity="${num(opacity)}"`;
   return `<g transform="translate(${num(x)} ${num(y)}) scale(${num(s)})${mirror}"${op}>${body}</g>`;
+}
+
+/** A picture holding one emoji, `size` pixels square, with optional extra drawing on top. */
+export function emojiPicture(name, size, opts = {}) {
+  noteWhole(Boolean(opts.variant || opts.colours));
+  const body = emoji(name, 0, 0, 32, opts) + (opts.over ?? "");
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 32 32">${body}</svg>\n`;
+}
+
+/** The same for a drawing of our own in the emoji's 32-unit box. */
+export function flatPicture(body, size, variant) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 32 32">${variant ? variant(body) : body}</svg>\n`;
 }

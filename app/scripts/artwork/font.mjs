@@ -4,9 +4,15 @@
 import fs from "node:fs";
 import { createRequire } from "node:module";
 import zlib from "node:zlib";
-import { num } from "./svg.mjs";
+import { note } from "./credits.mjs";
 
 const require = createRequire(import.meta.url);
+
+/** Outline coordinates need no finer step than a tenth of a unit. */
+const round1 = (v) => {
+  const r = Math.round(v * 10) / 10;
+  return Object.is(r, -0) ? "0" : String(r);
+};
 const cache = new Map();
 
 /** Family and weight → WOFF file of its Latin subset. */
@@ -283,7 +289,9 @@ function glyphContours(font, g) {
           p += 8;
         }
         for (const part of glyphContours(font, glyph))
-          contours.push(part.map((q) => ({ x: a * q.x + c * q.y + dx, y: b * q.x + d * q.y + dy, on: q.on })));
+          contours.push(
+            part.map((q) => ({ x: a * q.x + c * q.y + dx, y: b * q.x + d * q.y + dy, on: q.on })),
+          );
         if (!(flags & 0x20)) break;
       }
     }
@@ -294,8 +302,8 @@ function glyphContours(font, g) {
 
 /** SVG path data of one contour (quadratic B-splines), placed and scaled. */
 function contourPath(points, ox, oy, s) {
-  const X = (q) => num(ox + q.x * s);
-  const Y = (q) => num(oy - q.y * s);
+  const px = (q) => round1(ox + q.x * s);
+  const py = (q) => round1(oy - q.y * s);
   const n = points.length;
   const mid = (a, b) => ({ x: (a.x + b.x) / 2, y: (a.y + b.y) / 2, on: true });
   let startIdx = points.findIndex((q) => q.on);
@@ -304,20 +312,20 @@ function contourPath(points, ox, oy, s) {
     startPt = mid(points[0], points[1 % n]);
     startIdx = 0;
   } else startPt = points[startIdx];
-  let d = `M${X(startPt)} ${Y(startPt)}`;
+  let d = `M${px(startPt)} ${py(startPt)}`;
   let ctrl = null;
   for (let k = 1; k <= n; k++) {
     const q = points[(startIdx + k) % n];
     if (q.on) {
-      d += ctrl ? `Q${X(ctrl)} ${Y(ctrl)} ${X(q)} ${Y(q)}` : `L${X(q)} ${Y(q)}`;
+      d += ctrl ? `Q${px(ctrl)} ${py(ctrl)} ${px(q)} ${py(q)}` : `L${px(q)} ${py(q)}`;
       ctrl = null;
     } else if (ctrl) {
       const m = mid(ctrl, q);
-      d += `Q${X(ctrl)} ${Y(ctrl)} ${X(m)} ${Y(m)}`;
+      d += `Q${px(ctrl)} ${py(ctrl)} ${px(m)} ${py(m)}`;
       ctrl = q;
     } else ctrl = q;
   }
-  if (ctrl) d += `Q${X(ctrl)} ${Y(ctrl)} ${X(startPt)} ${Y(startPt)}`;
+  if (ctrl) d += `Q${px(ctrl)} ${py(ctrl)} ${px(startPt)} ${py(startPt)}`;
   return `${d}Z`;
 }
 
@@ -365,6 +373,7 @@ export function text(str, opts = {}) {
     attrs = "",
   } = opts;
   const f = loadFont(font, weight);
+  note("fonts", font);
   const { placed, width, scale } = layout(str, f, size, spacing);
   const squeeze = maxWidth && width > maxWidth ? maxWidth / width : 1;
   const w = width * squeeze;
@@ -376,10 +385,4 @@ export function text(str, opts = {}) {
       d += contourPath(pts, left + gx * squeeze, y, scale);
     }
   return d ? `<path fill="${fill}"${attrs ? ` ${attrs}` : ""} d="${d}"/>` : "";
-}
-
-/** Several lines of text, centred or aligned on x, starting with the baseline y. */
-export function lines(list, opts = {}) {
-  const { lineHeight = (opts.size ?? 16) * 1.3, y = 0 } = opts;
-  return list.map((line, i) => text(line, { ...opts, y: y + i * lineHeight })).join("");
 }

@@ -27,7 +27,10 @@ export function svg({ w, h, body, defs = "", fit = "meet", width = w, height = h
 /** Linear gradient; stops as [offset 0..1, colour, opacity?]; direction from (x1,y1) to (x2,y2) in 0..1. */
 export function linear(id, stops, [x1, y1, x2, y2] = [0, 0, 0, 1]) {
   const s = stops
-    .map(([o, c, a]) => `<stop offset="${num(o)}" stop-color="${c}"${a === undefined ? "" : ` stop-opacity="${num(a)}"`}/>`)
+    .map(
+      ([o, c, a]) =>
+        `<stop offset="${num(o)}" stop-color="${c}"${a === undefined ? "" : ` stop-opacity="${num(a)}"`}/>`,
+    )
     .join("");
   return `<linearGradient id="${id}" x1="${num(x1)}" y1="${num(y1)}" x2="${num(x2)}" y2="${num(y2)}">${s}</linearGradient>`;
 }
@@ -35,7 +38,10 @@ export function linear(id, stops, [x1, y1, x2, y2] = [0, 0, 0, 1]) {
 /** Radial gradient in bounding-box units centred at (cx, cy) with radius r. */
 export function radial(id, stops, [cx, cy, r] = [0.5, 0.5, 0.5]) {
   const s = stops
-    .map(([o, c, a]) => `<stop offset="${num(o)}" stop-color="${c}"${a === undefined ? "" : ` stop-opacity="${num(a)}"`}/>`)
+    .map(
+      ([o, c, a]) =>
+        `<stop offset="${num(o)}" stop-color="${c}"${a === undefined ? "" : ` stop-opacity="${num(a)}"`}/>`,
+    )
     .join("");
   return `<radialGradient id="${id}" cx="${num(cx)}" cy="${num(cy)}" r="${num(r)}">${s}</radialGradient>`;
 }
@@ -43,7 +49,8 @@ export function radial(id, stops, [cx, cy, r] = [0.5, 0.5, 0.5]) {
 export const rect = (x, y, w, h, attrs = "", rx = 0) =>
   `<rect x="${num(x)}" y="${num(y)}" width="${num(w)}" height="${num(h)}"${rx ? ` rx="${num(rx)}"` : ""} ${attrs}/>`;
 
-export const circle = (cx, cy, r, attrs = "") => `<circle cx="${num(cx)}" cy="${num(cy)}" r="${num(r)}" ${attrs}/>`;
+export const circle = (cx, cy, r, attrs = "") =>
+  `<circle cx="${num(cx)}" cy="${num(cy)}" r="${num(r)}" ${attrs}/>`;
 
 export const path = (d, attrs = "") => `<path d="${d}" ${attrs}/>`;
 
@@ -81,7 +88,13 @@ export function parseHex(c) {
 }
 
 export function toHex(rgb) {
-  return `#${rgb.map((v) => Math.max(0, Math.min(255, Math.round(v))).toString(16).padStart(2, "0")).join("")}`;
+  return `#${rgb
+    .map((v) =>
+      Math.max(0, Math.min(255, Math.round(v)))
+        .toString(16)
+        .padStart(2, "0"),
+    )
+    .join("")}`;
 }
 
 /** Relative lightness 0..1 of a colour (Rec. 709 luma). */

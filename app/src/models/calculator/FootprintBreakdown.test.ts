@@ -95,7 +95,15 @@ describe("FootprintBreakdown.fromSnapshot", () => {
   });
 
   it("reads sections whose keys are all missing", () => {
-    const snapshot = { basic: {}, food: {}, wastage: {}, traveling: {}, energy: {}, digital: {}, lifeStyle: {} };
+    const snapshot = {
+      basic: {},
+      food: {},
+      wastage: {},
+      traveling: {},
+      energy: {},
+      digital: {},
+      lifeStyle: {},
+    };
     expect(FootprintBreakdown.fromSnapshot(snapshot).monthlyTotal).toBeCloseTo(37.46, 12);
   });
 
@@ -103,8 +111,17 @@ describe("FootprintBreakdown.fromSnapshot", () => {
     ["a missing section", ({ lifeStyle: _dropped, ...rest }) => rest],
     ["a snapshot that is not an object", () => null],
     ["an unreadable section", (snapshot) => ({ ...snapshot, energy: { energy_units: "unknown" } })],
-    ["an unusable air-conditioner count", (snapshot) => ({ ...snapshot, energy: { ...snapshot.energy, air_conditions: '{"one_ton":"2"}' } })],
-    ["an unusable flight time", (snapshot) => ({ ...snapshot, traveling: { ...snapshot.traveling, flight_time: '[{"type":"domestic flight","time":"x"}]' } })],
+    [
+      "an unusable air-conditioner count",
+      (snapshot) => ({ ...snapshot, energy: { ...snapshot.energy, air_conditions: '{"one_ton":"2"}' } }),
+    ],
+    [
+      "an unusable flight time",
+      (snapshot) => ({
+        ...snapshot,
+        traveling: { ...snapshot.traveling, flight_time: '[{"type":"domestic flight","time":"x"}]' },
+      }),
+    ],
   ])("fails on %s", (_case, change) => {
     expect(() => FootprintBreakdown.fromSnapshot(change(survey()))).toThrow();
   });
@@ -113,7 +130,7 @@ describe("FootprintBreakdown.fromSnapshot", () => {
     FootprintBreakdown.fromSnapshot(survey());
     const lines = vi.mocked(debugLog).mock.calls.map((parts) => parts.join(" "));
     expect(lines).toEqual([
-      `beef -->${(((2.5 * 4 * 100) / 1000) * 33.3)}`,
+      `beef -->${((2.5 * 4 * 100) / 1000) * 33.3}`,
       "egg -->32",
       "By Brannoc transport -> Compact : 216",
       "Electricity Before-> 449.5",
@@ -131,7 +148,16 @@ describe("FootprintBreakdown.fromSnapshot", () => {
 });
 
 describe("FootprintBreakdown derived figures", () => {
-  const terms = { food: 0, waste: 0, transport: 0, electricity: 0, gas: 0, digital: 0, flight: 0, clothes: 0 };
+  const terms = {
+    food: 0,
+    waste: 0,
+    transport: 0,
+    electricity: 0,
+    gas: 0,
+    digital: 0,
+    flight: 0,
+    clothes: 0,
+  };
   it.each([
     [29.94, 2],
     [49.94, 3],

@@ -80,12 +80,20 @@ describe("section readers: values", () => {
     });
     expect(WasteAgeSurveyModel.fromJson({ waste_bags: 5 }).wasteBags).toBe(5);
     expect({
-      ...DigitalSurveyModel.fromJson({ email_send: 10, attachment_send: -1, newsletter_daily: 5, spams_daily: 30 }),
+      ...DigitalSurveyModel.fromJson({
+        email_send: 10,
+        attachment_send: -1,
+        newsletter_daily: 5,
+        spams_daily: 30,
+      }),
     }).toEqual({ userId: undefined, emailSend: 10, attachmentSend: -1, newsletterDaily: 5, spamsDaily: 30 });
   });
 
   it("keeps the food map in its order, whole and real values alike", () => {
-    const food = FoodSurveyModel.fromJson({ vegetarian_type: "Meat And Dairy", food: '{"Eggs":16.0,"Beef":2.5,"Milk":0}' });
+    const food = FoodSurveyModel.fromJson({
+      vegetarian_type: "Meat And Dairy",
+      food: '{"Eggs":16.0,"Beef":2.5,"Milk":0}',
+    });
     expect(food.vegetarianType).toBe("Meat And Dairy");
     expect(Object.entries(food.food ?? {})).toEqual([
       ["Eggs", 16],
@@ -112,7 +120,9 @@ describe("section readers: values", () => {
   });
 
   it("reads the air-conditioner map, and the text null as no map", () => {
-    expect(EnergySurveyModel.fromJson({ air_conditions: '{"two_ton":2}' }).airConditions).toEqual({ two_ton: 2 });
+    expect(EnergySurveyModel.fromJson({ air_conditions: '{"two_ton":2}' }).airConditions).toEqual({
+      two_ton: 2,
+    });
     expect(EnergySurveyModel.fromJson({ air_conditions: "null" }).airConditions).toBeUndefined();
   });
 

@@ -25,7 +25,10 @@ describe("UserModel.fromJson", () => {
 
   it.each([
     ["missing keys", {}],
-    ["null values", { name: null, email: null, id: null, tokens: null, email_verified: null, survey_filled: null }],
+    [
+      "null values",
+      { name: null, email: null, id: null, tokens: null, email_verified: null, survey_filled: null },
+    ],
   ])("gives defaults for %s", (_case, json) => {
     const user = UserModel.fromJson(json);
     expect(user.name).toBe("");
@@ -59,12 +62,24 @@ describe("UserModel.toJson", () => {
       email: "ali@example.com",
     }).toJson();
     expect(Object.keys(json)).toEqual(["name", "email", "id", "email_verified", "survey_filled"]);
-    expect(json).toEqual({ name: "Ali", email: "ali@example.com", id: 9, email_verified: false, survey_filled: true });
+    expect(json).toEqual({
+      name: "Ali",
+      email: "ali@example.com",
+      id: 9,
+      email_verified: false,
+      survey_filled: true,
+    });
     expect(JSON.stringify(json)).not.toContain("secret-token");
   });
 
   it("reads back what it writes", () => {
-    const user = new UserModel({ name: "Sana", email: "s@example.com", id: 3, emailVerified: true, surveyFilled: false });
+    const user = new UserModel({
+      name: "Sana",
+      email: "s@example.com",
+      id: 3,
+      emailVerified: true,
+      surveyFilled: false,
+    });
     expect(UserModel.fromJson(user.toJson()).toJson()).toEqual(user.toJson());
   });
 });

@@ -1,4 +1,5 @@
 import type { CSSProperties, ElementType } from "react";
+import { fontStack } from "../fonts";
 
 export interface TextWidgetProps {
   text: string;
@@ -39,7 +40,7 @@ export function TextWidget({
       style={{
         display: "block",
         margin: 0,
-        fontFamily: `"${fontFamily}", "Poppins", sans-serif`,
+        fontFamily: fontStack(fontFamily),
         fontSize,
         color,
         fontWeight,

@@ -1,0 +1,41 @@
+import { capturePng } from "../../platform/capture";
+import { shareFile, temporaryFileName } from "../../platform/share";
+import { debugLog } from "../debug-log";
+
+/** Pause before the capture, so that a frame with the latest state has been painted. */
+export const captureDelayMs = 20;
+
+/** One share at a time across the app: the picture always goes out under one file name. */
+let running = false;
+
+function isOnScreen(region: HTMLElement): boolean {
+  if (!region.isConnected) return false;
+  const box = region.getBoundingClientRect();
+  return box.width > 0 && box.height > 0;
+}
+
+function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/**
+ * Captures `region` as a PNG picture at the device's pixel ratio and hands it,
+ * as the file "screenshot.png", to the system share sheet together with
+ * `text`. While a run is under way further calls do nothing. Every failure
+ * ends quietly: the error goes to the debug log and nothing is shown.
+ */
+export async function captureAndShare(region: HTMLElement | null | undefined, text: string): Promise<void> {
+  if (running) return;
+  running = true;
+  try {
+    await wait(captureDelayMs);
+    if (!region || !isOnScreen(region)) return;
+    // The picture lives in memory only and is dropped once the share call has finished.
+    const picture = await capturePng(region);
+    await shareFile(picture, temporaryFileName, text);
+  } catch (error) {
+    debugLog("share -> ", error instanceof Error ? error.message : String(error));
+  } finally {
+    running = false;
+  }
+}

@@ -1,0 +1,161 @@
+import { ArcElement, type ChartOptions, Chart as ChartJS, PieController, type Plugin } from "chart.js";
+import ChartDataLabels, { type Context } from "chartjs-plugin-datalabels";
+import type { ReactNode } from "react";
+import { Pie } from "react-chartjs-2";
+import { AssetImage } from "../asset-image/AssetImage";
+import { argb } from "../colors";
+import { useSizing } from "../sizing/sizing";
+import { type ChartData, chartDescription, sliceKg } from "./ChartData";
+import type { FootprintChartSettings } from "./chartSettings";
+import { FootprintLegend } from "./FootprintLegend";
+import { alignFor, type Point, spreadLabels } from "./labelLayout";
+
+ChartJS.register(ArcElement, PieController);
+
+const labelBoxColor = argb(0xff03382e);
+const labelBorder = 5;
+const labelPadding = 5;
+
+export interface FootprintChartProps {
+  chartData: readonly ChartData[];
+  settings: FootprintChartSettings;
+  /** Drawn over the chart area, e.g. the result screen's disclaimer label. */
+  overlay?: ReactNode;
+}
+
+interface ArcGeometry {
+  x: number;
+  y: number;
+  startAngle: number;
+  endAngle: number;
+  outerRadius: number;
+}
+
+/** The label shifts of one drawing of a chart, worked out once for all its labels. */
+const layouts = new WeakMap<object, { key: string; shifts: Point[]; sizes: { width: number; height: number }[] }>();
+
+function labelShifts(context: Context, fontSize: number) {
+  const chart = context.chart;
+  const arcs = chart.getDatasetMeta(0).data as unknown as ArcGeometry[];
+  const values = (chart.data.datasets[0]?.data ?? []) as number[];
+  const key = `${chart.width}x${chart.height}:${values.join(",")}:${arcs.map((arc) => arc.startAngle).join(",")}`;
+  const cached = layouts.get(chart);
+  if (cached?.key === key) return cached;
+  const ctx = chart.ctx;
+  ctx.save();
+  ctx.font = `800 ${fontSize}px Poppins`;
+  const frame = labelBorder * 2 + labelPadding * 2;
+  const sizes = values.map((value) => ({
+    width: ctx.measureText(String(value)).width + frame,
+    height: fontSize * 1.2 + frame,
+  }));
+  ctx.restore();
+  const anchors = arcs.map((arc, index) => {
+    const middle = (arc.startAngle + arc.endAngle) / 2;
+    const r = arc.outerRadius / 2;
+    return {
+      anchor: { x: arc.x + Math.cos(middle) * r, y: arc.y + Math.sin(middle) * r },
+      ...sizes[index],
+      weight: values[index],
+    };
+  });
+  const centre = arcs[0] ? { x: arcs[0].x, y: arcs[0].y } : { x: 0, y: 0 };
+  const spots = spreadLabels(anchors, centre, arcs[0]?.outerRadius ?? 0);
+  const shifts = spots.map((spot, index) => ({
+    x: spot.x - anchors[index].anchor.x,
+    y: spot.y - anchors[index].anchor.y,
+  }));
+  const layout = { key, shifts, sizes };
+  layouts.set(chart, layout);
+  return layout;
+}
+
+function placement(context: Context, fontSize: number) {
+  const { shifts, sizes } = labelShifts(context, fontSize);
+  const shift = shifts[context.dataIndex] ?? { x: 0, y: 0 };
+  const size = sizes[context.dataIndex] ?? { width: 0, height: 0 };
+  return alignFor(shift, size.width, size.height);
+}
+
+function optionsFor(settings: FootprintChartSettings): ChartOptions<"pie"> {
+  const fontSize = settings.labelFontSize;
+  return {
+    responsive: true,
+    maintainAspectRatio: false,
+    animation: false,
+    events: [],
+    layout: { padding: 0 },
+    plugins: {
+      legend: { display: false },
+      tooltip: { enabled: false },
+      title: { display: false },
+      datalabels: {
+        display: true,
+        clip: false,
+        clamp: false,
+        anchor: "center",
+        align: (context) => placement(context, fontSize).align,
+        offset: (context) => placement(context, fontSize).offset,
+        color: "#ffffff",
+        backgroundColor: labelBoxColor,
+        borderColor: labelBoxColor,
+        borderWidth: labelBorder,
+        borderRadius: settings.labelCornerRadius,
+        padding: labelPadding,
+        font: { family: "Poppins", weight: 800, size: fontSize, lineHeight: 1.2 },
+        formatter: (value: number) => String(value),
+      },
+    },
+  };
+}
+
+const chartPlugins: Plugin<"pie">[] = [ChartDataLabels as Plugin<"pie">];
+
+/**
+ * The footprint pie: six slices clockwise from 12 o'clock, sized and labelled
+ * in whole kg, the logo in the middle and the legend at the right edge. The
+ * figures are also given as text (the area's accessible name).
+ */
+export function FootprintChart({ chartData, settings, overlay }: FootprintChartProps) {
+  const { h } = useSizing();
+  const data = {
+    labels: chartData.map((slice) => slice.label),
+    datasets: [
+      {
+        data: chartData.map(sliceKg),
+        backgroundColor: chartData.map((slice) => slice.color),
+        borderWidth: 0,
+        radius: settings.radius,
+      },
+    ],
+  };
+  return (
+    <div style={{ position: "relative", width: "100%", height: h(settings.heightPct), flexShrink: 0 }}>
+      <div role="img" aria-label={chartDescription(chartData)} style={{ position: "absolute", inset: 0 }}>
+        {chartData.length > 0 && <Pie data={data} options={optionsFor(settings)} plugins={chartPlugins} />}
+        <div
+          style={{
+            position: "absolute",
+            inset: 0,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            pointerEvents: "none",
+          }}
+        >
+          <AssetImage path="assets/results_assets/chart_logo.png" scale={settings.logoScale} alt="" />
+        </div>
+        {chartData.length > 0 && (
+          <div style={{ position: "absolute", right: 0, top: 0, bottom: 0, display: "flex", alignItems: "center" }}>
+            <FootprintLegend
+              slices={chartData}
+              textColor={settings.legendTextColor}
+              rowHeightPct={settings.legendRowPct}
+            />
+          </div>
+        )}
+      </div>
+      {overlay}
+    </div>
+  );
+}

@@ -1,0 +1,39 @@
+import { fontStack } from "../fonts";
+import { useSizing } from "../sizing/sizing";
+import type { ChartData } from "./ChartData";
+
+export interface FootprintLegendProps {
+  slices: readonly ChartData[];
+  textColor: string;
+  rowHeightPct: number;
+}
+
+/** The chart's legend: one row per slice, the last slice at the top. */
+export function FootprintLegend({ slices, textColor, rowHeightPct }: FootprintLegendProps) {
+  const { w, h } = useSizing();
+  const rows = slices.slice(0, 6).reverse();
+  return (
+    <ul aria-hidden="true" style={{ listStyle: "none", margin: 0, padding: 0 }}>
+      {rows.map((slice) => (
+        <li
+          key={slice.label}
+          style={{ width: w(17), height: h(rowHeightPct), display: "flex", alignItems: "center", gap: w(1) }}
+        >
+          <span style={{ width: 8, height: 8, borderRadius: 4, background: slice.color, flexShrink: 0 }} />
+          <span
+            style={{
+              fontFamily: fontStack("Poppins"),
+              fontSize: 8,
+              fontWeight: 600,
+              letterSpacing: 1,
+              color: textColor,
+              whiteSpace: "nowrap",
+            }}
+          >
+            {slice.label}
+          </span>
+        </li>
+      ))}
+    </ul>
+  );
+}
