@@ -1,5 +1,5 @@
 import path from "node:path";
-import { fileURLToPath } from "node:url";
+import { fileURLToPath, pathToFileURL } from "node:url";
 import { z } from "zod";
 
 const serverDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
@@ -9,7 +9,7 @@ export interface Config {
   host: string;
   /** "file:<path>" (SQLite, path resolved against the working directory) or "postgres://…". */
   databaseUrl: string;
-  /** Base address used in e-mailed links, without a trailing slash. */
+  /** Base address used in e-mailed links, without a trailing slash; the server's own address by default. */
   publicUrl: string;
   smtpUrl: string | undefined;
   mailFrom: string;
@@ -36,9 +36,6 @@ const wholeNumber = (fallback: number, min: number, max: number) =>
     .transform(Number)
     .pipe(z.number().int().min(min).max(max));
 
-const httpUrl = (fallback: string) =>
-  withDefault(fallback).refine((value) => /^https?:\/\/[^/\s]+/.test(value), "must be an http(s) address");
-
 const envSchema = z.object({
   PORT: wholeNumber(8080, 0, 65535),
   HOST: withDefault("127.0.0.1"),
@@ -46,7 +43,10 @@ const envSchema = z.object({
     (value) => /^(file:.+|postgres(ql)?:\/\/.+)$/.test(value),
     "must start with file: or postgres://",
   ),
-  PUBLIC_URL: httpUrl("http://127.0.0.1:8080"),
+  PUBLIC_URL: optionalText.refine(
+    (value) => value === undefined || /^https?:\/\/[^/\s]+/.test(value),
+    "must be an http(s) address",
+  ),
   SMTP_URL: optionalText,
   MAIL_FROM: withDefault("Verdalyn <no-reply@verdalyn.local>"),
   MAIL_OUTBOX_DIR: withDefault("data/outbox"),
@@ -75,12 +75,16 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, cwd = process.c
     port: settings.PORT,
     host: settings.HOST,
     databaseUrl: resolveDatabaseUrl(settings.DATABASE_URL, cwd),
-    publicUrl: settings.PUBLIC_URL.replace(/\/+$/, ""),
+    // Unset, links point at the server itself: http://127.0.0.1:8080 with the other defaults.
+    publicUrl: (settings.PUBLIC_URL ?? `http://${hostInUrl(settings.HOST)}:${settings.PORT}`).replace(
+      /\/+$/,
+      "",
+    ),
     smtpUrl: settings.SMTP_URL,
     mailFrom: settings.MAIL_FROM,
     mailOutboxDir: path.resolve(cwd, settings.MAIL_OUTBOX_DIR),
     googleClientId: settings.GOOGLE_CLIENT_ID,
-    googleJwksUrl: settings.GOOGLE_JWKS_URL,
+    googleJwksUrl: resolveFileUrl(settings.GOOGLE_JWKS_URL, cwd),
     sessionDays: settings.SESSION_DAYS,
     corsOrigins: (settings.CORS_ORIGIN ?? "")
       .split(",")
@@ -89,6 +93,16 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, cwd = process.c
     appDistDir: path.resolve(cwd, settings.APP_DIST_DIR),
     accountRateLimit: settings.ACCOUNT_RATE_LIMIT,
   };
+}
+
+export function hostInUrl(host: string): string {
+  return host.includes(":") ? `[${host}]` : host;
+}
+
+/** A "file:" address with a relative path becomes an absolute file:// URL; others stay as they are. */
+function resolveFileUrl(url: string, cwd: string): string {
+  if (!url.startsWith("file:") || url.startsWith("file://")) return url;
+  return pathToFileURL(path.resolve(cwd, url.slice("file:".length))).href;
 }
 
 function resolveDatabaseUrl(url: string, cwd: string): string {

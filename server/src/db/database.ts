@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import path from "node:path";
 import SQLite from "better-sqlite3";
-import { Kysely, PostgresDialect, SqliteDialect } from "kysely";
+import { Kysely, PostgresDialect, type SqliteDatabase, SqliteDialect } from "kysely";
 import pg from "pg";
 import { migrateToLatest } from "./migrations.ts";
 import type { Database } from "./types.ts";
@@ -12,6 +12,30 @@ export function isPostgresUrl(url: string): boolean {
   return /^postgres(ql)?:\/\//.test(url);
 }
 
+const statementCacheSize = 200;
+
+/**
+ * Keeps prepared statements for reuse: the same few queries run on every request, and
+ * preparing them anew each time is a large part of their cost.
+ */
+function withStatementCache(sqlite: SQLite.Database): SqliteDatabase {
+  const cache = new Map<string, SQLite.Statement>();
+  return {
+    close: () => sqlite.close(),
+    prepare(query: string) {
+      let statement = cache.get(query);
+      if (statement) {
+        cache.delete(query);
+      } else {
+        statement = sqlite.prepare(query);
+        if (cache.size >= statementCacheSize) cache.delete(cache.keys().next().value as string);
+      }
+      cache.set(query, statement);
+      return statement;
+    },
+  };
+}
+
 function sqliteDialect(url: string): SqliteDialect {
   const file = url.slice("file:".length);
   if (file !== ":memory:") mkdirSync(path.dirname(file), { recursive: true });
@@ -20,7 +44,7 @@ function sqliteDialect(url: string): SqliteDialect {
   sqlite.pragma("foreign_keys = ON");
   sqlite.pragma("synchronous = NORMAL");
   sqlite.pragma("busy_timeout = 5000");
-  return new SqliteDialect({ database: sqlite });
+  return new SqliteDialect({ database: withStatementCache(sqlite) });
 }
 
 function postgresDialect(url: string): PostgresDialect {

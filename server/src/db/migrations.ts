@@ -1,4 +1,4 @@
-import { type Kysely, type Migration, Migrator, type CreateTableBuilder } from "kysely";
+import { type CreateTableBuilder, type Kysely, type Migration, Migrator, sql } from "kysely";
 
 // Migrations work on any schema; the typed database is not needed here.
 // biome-ignore lint/suspicious/noExplicitAny: Kysely's documented type for migrations
@@ -44,7 +44,11 @@ function migrations(postgres: boolean): Record<string, Migration> {
           .addColumn("expires_at", "text", (c) => c.notNull())
           .addColumn("used_at", "text")
           .execute();
-        await db.schema.createIndex("password_resets_user_id").on("password_resets").column("user_id").execute();
+        await db.schema
+          .createIndex("password_resets_user_id")
+          .on("password_resets")
+          .column("user_id")
+          .execute();
 
         await withId(db.schema.createTable("survey_sections"))
           .addColumn("user_id", "integer", (c) => c.notNull().references("users.id").onDelete("cascade"))
@@ -53,7 +57,11 @@ function migrations(postgres: boolean): Record<string, Migration> {
           .addColumn("created_at", "text", (c) => c.notNull())
           .addColumn("updated_at", "text", (c) => c.notNull())
           .execute();
-        await db.schema.createIndex("survey_sections_user_id").on("survey_sections").column("user_id").execute();
+        await db.schema
+          .createIndex("survey_sections_user_id")
+          .on("survey_sections")
+          .column("user_id")
+          .execute();
 
         let surveys = withId(db.schema.createTable("surveys"))
           .addColumn("user_id", "integer", (c) => c.notNull().references("users.id").onDelete("cascade"))
@@ -70,10 +78,17 @@ function migrations(postgres: boolean): Record<string, Migration> {
   };
 }
 
+/** PostgreSQL's schema for new tables (the first of the search path), so that migrations stay in it. */
+async function currentSchema(db: AnyDb): Promise<string | undefined> {
+  const { rows } = await sql<{ schema: string | null }>`select current_schema() as schema`.execute(db);
+  return rows[0]?.schema ?? undefined;
+}
+
 export async function migrateToLatest(db: AnyDb, postgres: boolean): Promise<void> {
   const migrator = new Migrator({
     db,
     provider: { getMigrations: async () => migrations(postgres) },
+    migrationTableSchema: postgres ? await currentSchema(db) : undefined,
   });
   const { error } = await migrator.migrateToLatest();
   if (error) throw error;

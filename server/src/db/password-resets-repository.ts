@@ -10,7 +10,11 @@ export async function insertPasswordReset(db: Db, values: Insertable<PasswordRes
  * Uses up the open, unexpired reset with this token hash and returns its user's id;
  * a second use of the same token finds nothing.
  */
-export async function claimPasswordReset(db: Db, tokenHash: string, now: string): Promise<number | undefined> {
+export async function claimPasswordReset(
+  db: Db,
+  tokenHash: string,
+  now: string,
+): Promise<number | undefined> {
   const row = await db
     .updateTable("password_resets")
     .set({ used_at: now })

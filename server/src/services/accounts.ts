@@ -1,6 +1,10 @@
 import type { Db } from "../db/database.ts";
 import { isUniqueViolation } from "../db/database.ts";
-import { claimPasswordReset, closePasswordResets, insertPasswordReset } from "../db/password-resets-repository.ts";
+import {
+  claimPasswordReset,
+  closePasswordResets,
+  insertPasswordReset,
+} from "../db/password-resets-repository.ts";
 import {
   countCodeAttempt,
   findUserByEmailKey,
@@ -133,7 +137,10 @@ export async function logIn(db: Db, email: string, password: string): Promise<Us
   const matches = await checkPassword(user?.password_hash, password);
   if (!user || !matches) throw new HttpError(401, "Incorrect e-mail or password.");
   if (!user.email_verified) {
-    throw new HttpError(403, "Please verify your e-mail first: enter the code we sent you, or sign up again.");
+    throw new HttpError(
+      403,
+      "Please verify your e-mail first: enter the code we sent you, or sign up again.",
+    );
   }
   return user;
 }

@@ -1,5 +1,12 @@
 import { readFile } from "node:fs/promises";
-import { createLocalJWKSet, createRemoteJWKSet, errors, type JSONWebKeySet, jwtVerify } from "jose";
+import {
+  createLocalJWKSet,
+  createRemoteJWKSet,
+  errors,
+  type JSONWebKeySet,
+  type JWTVerifyGetKey,
+  jwtVerify,
+} from "jose";
 
 export interface GoogleIdentity {
   sub: string;
@@ -12,13 +19,11 @@ export type GoogleVerifier = (idToken: string) => Promise<GoogleIdentity | null>
 
 const googleIssuers = ["https://accounts.google.com", "accounts.google.com"];
 
-type KeySet = ReturnType<typeof createLocalJWKSet>;
-
 /** Google's published keys, or a JWKS file (file: address) for local runs and tests. */
-function keySet(jwksUrl: string): KeySet {
+function keySet(jwksUrl: string): JWTVerifyGetKey {
   const url = new URL(jwksUrl);
   if (url.protocol !== "file:") return createRemoteJWKSet(url);
-  let local: Promise<KeySet> | undefined;
+  let local: Promise<JWTVerifyGetKey> | undefined;
   return async (header, token) => {
     local ??= readFile(url, "utf8").then((text) => createLocalJWKSet(JSON.parse(text) as JSONWebKeySet));
     return (await local)(header, token);

@@ -1,0 +1,20 @@
+import fp from "fastify-plugin";
+import { type Db, openDatabase } from "../db/database.ts";
+
+declare module "fastify" {
+  interface FastifyInstance {
+    db: Db;
+  }
+}
+
+/** Opens the database (tables brought up to date) and closes it with the server. */
+export default fp<{ url: string }>(
+  async (app, { url }) => {
+    const db = await openDatabase(url);
+    app.decorate("db", db);
+    app.addHook("onClose", async () => {
+      await db.destroy();
+    });
+  },
+  { name: "database" },
+);

@@ -1,0 +1,35 @@
+import fp from "fastify-plugin";
+import { HttpError } from "../services/errors.ts";
+
+const clientErrorMessages: Record<number, string> = {
+  400: "The request body is missing or malformed.",
+  404: "Not found.",
+  405: "This method is not allowed here.",
+  413: "The request is too large.",
+  415: "Please send the form as application/x-www-form-urlencoded.",
+  429: "Too many attempts. Please wait a minute and try again.",
+};
+
+function statusOf(error: unknown): number {
+  const status = (error as { statusCode?: unknown } | null)?.statusCode;
+  return typeof status === "number" && status >= 400 && status < 600 ? status : 500;
+}
+
+/**
+ * Every failure becomes {"message"}: refusals keep their status and text, anything else
+ * is logged and answered with 500 "Something went wrong".
+ */
+export default fp(
+  async (app) => {
+    app.setErrorHandler((error, request, reply) => {
+      if (error instanceof HttpError) return reply.code(error.statusCode).send({ message: error.message });
+      const status = statusOf(error);
+      if (status >= 500) {
+        request.log.error({ err: error }, "request failed");
+        return reply.code(500).send({ message: "Something went wrong" });
+      }
+      return reply.code(status).send({ message: clientErrorMessages[status] ?? "The request was refused." });
+    });
+  },
+  { name: "error-handler" },
+);

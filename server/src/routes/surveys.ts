@@ -1,0 +1,54 @@
+import type { FastifyPluginAsync, FastifyRequest } from "fastify";
+import type { SectionKind } from "../db/surveys-repository.ts";
+import { userObject } from "../services/accounts.ts";
+import { HttpError } from "../services/errors.ts";
+import { lastSurveys, saveSection } from "../services/surveys.ts";
+import { parseForm } from "./forms.ts";
+import { sectionForms, userIdForm } from "./survey-forms.ts";
+
+const uploads: { path: string; kind: SectionKind; message: string }[] = [
+  { path: "/api/updateBasicSurvey", kind: "basic", message: "Your household details are saved." },
+  { path: "/api/updateFoodSurvey", kind: "food", message: "Your food answers are saved." },
+  { path: "/api/updateEnergySurvey", kind: "energy", message: "Your energy answers are saved." },
+  { path: "/api/updateTransportSurvey", kind: "traveling", message: "Your travel answers are saved." },
+  { path: "/api/updateWastageSurvey", kind: "wastage", message: "Your waste answers are saved." },
+  { path: "/api/createSurveyLifeStyle", kind: "lifeStyle", message: "Your clothing answers are saved." },
+  { path: "/api/createSurveydigital", kind: "digital", message: "Your digital answers are saved." },
+];
+
+/** The posted "user_id", which must be the signed-in user's own. */
+function ownUserId(request: FastifyRequest): number {
+  const { user_id } = parseForm(userIdForm, request.body);
+  if (user_id !== request.sessionUser?.id) throw new HttpError(403, "You can only use your own survey.");
+  return user_id;
+}
+
+const surveyRoutes: FastifyPluginAsync = async (app) => {
+  const signedIn = { preHandler: app.requireSession };
+
+  for (const upload of uploads) {
+    app.post(upload.path, signedIn, async (request) => {
+      const userId = ownUserId(request);
+      const answers = parseForm(sectionForms[upload.kind], request.body);
+      const user = await saveSection(app.db, userId, upload.kind, answers);
+      return upload.kind === "digital"
+        ? { message: upload.message, data: userObject(user) }
+        : { message: upload.message };
+    });
+  }
+
+  app.post("/api/getLastSurvey", signedIn, async (request) => {
+    const [last] = await lastSurveys(app.db, ownUserId(request), 1);
+    return { message: last ? "Your latest survey." : "No survey yet.", data: last ?? null };
+  });
+
+  app.post("/api/getLastTwoSurvey", signedIn, async (request) => {
+    const [last, secondLast] = await lastSurveys(app.db, ownUserId(request), 2);
+    return {
+      message: last ? "Your latest two surveys." : "No survey yet.",
+      data: last ? { last, secondLast: secondLast ?? null } : null,
+    };
+  });
+};
+
+export default surveyRoutes;

@@ -1,0 +1,70 @@
+import path from "node:path";
+import { describe, expect, it } from "vitest";
+import { loadConfig } from "../src/config.ts";
+
+describe("settings", () => {
+  it("has a local default for every setting", () => {
+    const config = loadConfig({}, "/srv/verdalyn");
+    expect(config).toMatchObject({
+      port: 8080,
+      host: "127.0.0.1",
+      databaseUrl: "file:/srv/verdalyn/data/verdalyn.db",
+      publicUrl: "http://127.0.0.1:8080",
+      smtpUrl: undefined,
+      mailOutboxDir: "/srv/verdalyn/data/outbox",
+      googleClientId: undefined,
+      googleJwksUrl: "https://www.googleapis.com/oauth2/v3/certs",
+      sessionDays: 90,
+      corsOrigins: [],
+      accountRateLimit: 20,
+    });
+    expect(config.appDistDir).toBe(path.resolve(import.meta.dirname, "..", "..", "app", "dist"));
+  });
+
+  it("reads the environment, treating empty values as unset", () => {
+    const config = loadConfig(
+      {
+        PORT: "9000",
+        DATABASE_URL: "postgres://u:p@db.local/verdalyn",
+        PUBLIC_URL: "https://verdalyn.example/",
+        SMTP_URL: "",
+        CORS_ORIGIN: "http://localhost:5173, http://127.0.0.1:5173/",
+        SESSION_DAYS: "7",
+        ACCOUNT_RATE_LIMIT: "10000",
+        MAIL_OUTBOX_DIR: "/var/mail/verdalyn",
+      },
+      "/srv",
+    );
+    expect(config).toMatchObject({
+      port: 9000,
+      databaseUrl: "postgres://u:p@db.local/verdalyn",
+      publicUrl: "https://verdalyn.example",
+      smtpUrl: undefined,
+      corsOrigins: ["http://localhost:5173", "http://127.0.0.1:5173"],
+      sessionDays: 7,
+      accountRateLimit: 10000,
+      mailOutboxDir: "/var/mail/verdalyn",
+    });
+  });
+
+  it("resolves a relative file: key set against the working directory", () => {
+    const config = loadConfig({ GOOGLE_JWKS_URL: "file:test/fixtures/keys.json" }, "/srv/verdalyn");
+    expect(config.googleJwksUrl).toBe("file:///srv/verdalyn/test/fixtures/keys.json");
+    expect(loadConfig({ GOOGLE_JWKS_URL: "file:/keys.json" }).googleJwksUrl).toBe("file:///keys.json");
+  });
+
+  it("points e-mailed links at the server itself when PUBLIC_URL is unset", () => {
+    expect(loadConfig({ HOST: "0.0.0.0", PORT: "9090" }).publicUrl).toBe("http://0.0.0.0:9090");
+  });
+
+  it.each([
+    ["PORT", "80a"],
+    ["PORT", "70000"],
+    ["DATABASE_URL", "mysql://x"],
+    ["PUBLIC_URL", "verdalyn.example"],
+    ["SESSION_DAYS", "0"],
+    ["GOOGLE_JWKS_URL", "ftp://keys"],
+  ])("refuses %s=%s and names it", (name, value) => {
+    expect(() => loadConfig({ [name]: value })).toThrow(name);
+  });
+});
