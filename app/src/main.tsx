@@ -3,6 +3,8 @@ import "@fontsource/poppins/400.css";
 import "@fontsource/poppins/500.css";
 import "@fontsource/poppins/600.css";
 import "@fontsource/poppins/700.css";
+import "@fontsource/poppins/800.css";
+import "@fontsource/poppins/900.css";
 import "@fontsource/lustria/400.css";
 import "@fontsource/nunito-sans/400.css";
 import "@fontsource/nunito-sans/600.css";
@@ -11,6 +13,7 @@ import { createRoot } from "react-dom/client";
 import { config } from "./config";
 import { MyApp } from "./MyApp";
 import { initialiseCloud } from "./platform/cloud";
+import { installGoogleSignIn } from "./platform/google-sign-in-gis";
 import { getStreamed } from "./platform/http";
 import { lockPortrait, setStatusBarBlack } from "./platform/orientation";
 import { debugLog } from "./utils/debug-log";
@@ -34,6 +37,8 @@ async function start(): Promise<void> {
     // The app uses nothing of the cloud service beyond its start; carry on.
     debugLog("cloud initialisation -> ", String(error));
   }
+
+  installGoogleSignIn();
 
   createRoot(container).render(
     <StrictMode>

@@ -1,7 +1,16 @@
+import { existsSync } from "node:fs";
+import { fileURLToPath } from "node:url";
 import { buildApp, serverLogger } from "./app.ts";
 import { ConfigError, hostInUrl, loadConfig } from "./config.ts";
 
+/** Settings may also sit in the repository root's .env; the environment wins over it. */
+function loadRootEnvFile(): void {
+  const file = fileURLToPath(new URL("../../.env", import.meta.url));
+  if (existsSync(file)) process.loadEnvFile(file);
+}
+
 async function main(): Promise<void> {
+  loadRootEnvFile();
   const config = loadConfig();
   const app = await buildApp(config, serverLogger);
 

@@ -1,8 +1,13 @@
+import { config } from "../config";
 import { isJsonObject } from "../models/json/json-value";
 import { UserModel } from "../models/user-model/UserModel";
+import { postForm } from "../platform/http";
 import { debugLog } from "../utils/debug-log";
 import { ToastMessage } from "../utils/toast-message/ToastMessage";
 import { type FormFields, messageOf, type Reply, sendRequest, toastMessage } from "./request";
+
+/** The longest the log-out waits for the server before the device forgets the user. */
+export const logOutWaitMs = 5000;
 
 /** Account replies: a user under "data" on success, or a message only. */
 function userReply(reply: Reply): UserModel | null {
@@ -90,5 +95,24 @@ export const AuthController = {
       },
       failure: undefined,
     });
+  },
+
+  /**
+   * Ends the session on the server, quietly: no overlay and no toast. It
+   * resolves whatever the server answers, when it cannot be reached, and at
+   * the latest after `logOutWaitMs`, so the local log-out never hangs on a
+   * slow network (the request itself carries on).
+   */
+  async logOutUser(): Promise<void> {
+    const request = postForm(`${config.backendUrl}/api/logout`, []).then(
+      () => undefined,
+      (error: unknown) => debugLog("logout -> ", error instanceof Error ? error.message : String(error)),
+    );
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const cap = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, logOutWaitMs);
+    });
+    await Promise.race([request, cap]);
+    clearTimeout(timer);
   },
 };

@@ -56,6 +56,7 @@ function read<T>(path: string, userId: number): Promise<T | null> {
       }
       const data = reply.body.data;
       if (data === null || data === undefined) return null;
+      if (!isJsonObject(data)) throw new Error('"data" is not a survey object');
       return reply.body as unknown as T;
     },
     failure: null,

@@ -24,7 +24,7 @@ export function RouteView({ route, isTop, hidden, children }: Props) {
       return;
     }
     const animation = node.animate(phase === "entering" ? frames : [...frames].reverse(), {
-      duration: transition.duration,
+      duration: phase === "leaving" ? (transition.reverseDuration ?? transition.duration) : transition.duration,
       easing: transition.easing,
       fill: "both",
     });

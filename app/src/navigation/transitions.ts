@@ -5,6 +5,8 @@ export interface Transition {
   duration: number;
   /** A CSS easing. */
   easing: string;
+  /** Milliseconds of the reversed animation when the route is popped; defaults to `duration`. */
+  reverseDuration?: number;
 }
 
 function bounceOut(t: number): number {
@@ -40,8 +42,8 @@ export const transitions = {
   fade: { kind: "fade", duration: 200, easing: "linear" },
   /** Fade of 500 ms with the bounce-in curve. */
   fadeBounceIn: { kind: "fade", duration: 500, easing: bounceInEasing },
-  /** Slide in from the right, 500 ms, linear. */
-  slideRight: { kind: "slide", duration: 500, easing: "linear" },
+  /** Slide in from the right, 500 ms, linear; going back takes 200 ms. */
+  slideRight: { kind: "slide", duration: 500, easing: "linear", reverseDuration: 200 },
   /** Slide in from the right, 500 ms, bounce-in. */
   slideRightBounceIn: { kind: "slide", duration: 500, easing: bounceInEasing },
   /** The platform's default page route. */

@@ -22,12 +22,26 @@ export function charsetOf(contentType: string | null): string {
   return name;
 }
 
+const latin1Names = new Set(["latin1", "iso-8859-1", "iso8859-1", "iso_8859-1", "l1", "ascii"]);
+
+/** Latin-1 maps each byte to the code point of the same value (ASCII is its lower half). */
+function decodeLatin1(bytes: ArrayBuffer): string {
+  let text = "";
+  const view = new Uint8Array(bytes);
+  for (let i = 0; i < view.length; i += 0x8000) {
+    text += String.fromCharCode(...view.subarray(i, i + 0x8000));
+  }
+  return text;
+}
+
 export function decodeBody(bytes: ArrayBuffer, contentType: string | null): string {
   const charset = charsetOf(contentType);
+  if (latin1Names.has(charset)) return decodeLatin1(bytes);
   try {
-    return new TextDecoder(charset === "ascii" ? "windows-1252" : charset).decode(bytes);
+    return new TextDecoder(charset).decode(bytes);
   } catch {
-    return new TextDecoder("windows-1252").decode(bytes);
+    // A charset the platform does not know: read it as Latin-1.
+    return decodeLatin1(bytes);
   }
 }
 

@@ -1,0 +1,107 @@
+import { navigation } from "../../navigation/route-stack";
+import { transitions } from "../../navigation/transitions";
+import { ButtonWidget } from "../../utils/button-widget/ButtonWidget";
+import { argb, colors } from "../../utils/colors";
+import { useSizing } from "../../utils/sizing/sizing";
+import { TextWidget } from "../../utils/text-widget/TextWidget";
+import { googleSignInFlow } from "../sign-in/google-sign-in-flow";
+import { SignInScreen } from "../sign-in/SignInScreen";
+import { SignUpScreen } from "../sign-up/SignUpScreen";
+import { WelcomeLogo } from "../welcome/components/welcome-logo/WelcomeLogo";
+import { ButtonsData } from "./components/buttons-data/ButtonsData";
+
+const appleTap = () => {};
+const emailTap = () => navigation.push(<SignUpScreen />, transitions.slideRight);
+const termAndConditionTap = () => {};
+const loginTap = () => navigation.replace(<SignInScreen />, transitions.slideRight);
+
+const options = [
+  { label: "Continue with Google", image: "assets/login_assets/google.png", tap: googleSignInFlow },
+  { label: "Continue with Apple", image: "assets/login_assets/apple.png", tap: appleTap },
+  { label: "Continue with Email", image: "assets/login_assets/message.png", tap: emailTap },
+] as const;
+
+/** The sign-up chooser: Google, Apple or e-mail. */
+export function LoginScreen() {
+  const { w, h } = useSizing();
+  return (
+    <main
+      data-screen="login"
+      style={{
+        position: "absolute",
+        inset: 0,
+        overflowY: "auto",
+        background: colors.white,
+        paddingBottom: h(3),
+      }}
+    >
+      <div style={{ paddingTop: h(6), paddingBottom: h(4) }}>
+        <WelcomeLogo />
+      </div>
+      <div
+        style={{
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          gap: h(2),
+          margin: "0 30px",
+        }}
+      >
+        {options.map(({ label, image, tap }) => (
+          <ButtonWidget
+            key={label}
+            minWidth={w(80)}
+            height={h(5)}
+            color={colors.green}
+            splashColor={colors.grey}
+            onPressed={tap}
+            style={{ width: w(80), padding: 0 }}
+          >
+            <ButtonsData image={image} label={label} />
+          </ButtonWidget>
+        ))}
+      </div>
+      <div style={{ marginLeft: w(10), marginRight: w(5), marginTop: h(2) }}>
+        <TextWidget
+          as="p"
+          text="By clicking any of the above options to sign in, I agree to the"
+          fontFamily="Poppins"
+          fontSize={10.5}
+          color={colors.black}
+        />
+        <button type="button" onClick={termAndConditionTap} style={linkReset}>
+          <TextWidget
+            text="Terms & conditions*"
+            fontFamily="Poppins"
+            fontSize={10.5}
+            color={argb(0xff006aa5)}
+            decoration="underline"
+            decorationColor={argb(0xff006aa5)}
+          />
+        </button>
+      </div>
+      <div style={{ height: h(27) }} />
+      <button type="button" onClick={loginTap} style={{ ...linkReset, display: "block", margin: "0 auto" }}>
+        <TextWidget
+          text="Already a member? "
+          fontFamily="Poppins"
+          fontSize={12}
+          color={colors.black}
+          letterSpacing={0.7}
+          style={{ display: "inline" }}
+        />
+        <TextWidget
+          text="Login"
+          fontFamily="Poppins"
+          fontSize={12}
+          color={argb(0xff006aa6)}
+          fontWeight={700}
+          letterSpacing={0.7}
+          style={{ display: "inline" }}
+        />
+      </button>
+    </main>
+  );
+}
+
+const linkReset = { border: "none", background: "none", padding: 0, cursor: "pointer" } as const;

@@ -1,0 +1,148 @@
+import { useState } from "react";
+import { AuthController } from "../../controllers/AuthController";
+import { navigation } from "../../navigation/route-stack";
+import { transitions } from "../../navigation/transitions";
+import { ButtonWidget } from "../../utils/button-widget/ButtonWidget";
+import { colors } from "../../utils/colors";
+import { useSizing } from "../../utils/sizing/sizing";
+import { TextFieldWidget } from "../../utils/text-field-widget/TextFieldWidget";
+import { TextWidget } from "../../utils/text-widget/TextWidget";
+import { useSingleFlight } from "../../utils/use-single-flight/useSingleFlight";
+import { ForgotPasswordScreen } from "../forgot-password/ForgotPasswordScreen";
+import { SignUpScreen } from "../sign-up/SignUpScreen";
+import { WelcomeLogo } from "../welcome/components/welcome-logo/WelcomeLogo";
+import { fieldBorderColor } from "./account-styles";
+import { QuoteBanner } from "./components/quote-banner/QuoteBanner";
+import { SignInOptionButton } from "./components/sign-in-option-button/SignInOptionButton";
+import { storeAndEnter } from "./enter-app";
+import { googleSignInFlow } from "./google-sign-in-flow";
+
+const emailTap = () => navigation.push(<SignUpScreen />, transitions.slideRight);
+const forgotPassword = () => navigation.push(<ForgotPasswordScreen />, transitions.slideRight);
+const appleTap = () => {};
+
+/** E-mail and password sign-in, with the same Google, Apple and e-mail choices as the chooser. */
+export function SignInScreen() {
+  const { h, sp } = useSizing();
+  const [emailController, setEmail] = useState("");
+  const [passwordController, setPassword] = useState("");
+  const [passwordHidden, setPasswordHidden] = useState(true);
+
+  const hidePassword = () => setPasswordHidden((hidden) => !hidden);
+
+  // The texts go as typed: the server's answer is the only feedback.
+  const logIn = useSingleFlight(async () => {
+    const user = await AuthController.logInUser(emailController, passwordController);
+    if (user) await storeAndEnter(user);
+  });
+
+  return (
+    <main
+      data-screen="sign-in"
+      style={{ position: "absolute", inset: 0, overflowY: "auto", background: colors.white }}
+    >
+      <div style={{ paddingTop: h(4), paddingBottom: h(1) }}>
+        <WelcomeLogo />
+      </div>
+      <div style={{ padding: "0 30px" }}>
+        <TextWidget
+          as="h1"
+          text="Welcome Back!"
+          fontFamily="Poppins"
+          fontSize={24}
+          color={colors.grey}
+          fontWeight={700}
+        />
+        <TextWidget
+          as="p"
+          text="Please sign in to continue"
+          fontFamily="Poppins"
+          fontSize={12}
+          color={colors.grey}
+        />
+      </div>
+      <div
+        style={{
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          gap: h(1.5),
+          marginTop: h(2),
+          padding: "0 20px",
+        }}
+      >
+        <TextFieldWidget
+          value={emailController}
+          onChange={setEmail}
+          label="EMAIL ADDRESS"
+          obscureText={false}
+          showSuffix={false}
+          borderColor={fieldBorderColor}
+          autoComplete="email"
+        />
+        <TextFieldWidget
+          value={passwordController}
+          onChange={setPassword}
+          label="PASSWORD"
+          obscureText={passwordHidden}
+          showSuffix
+          onSuffixTap={hidePassword}
+          borderColor={fieldBorderColor}
+          autoComplete="current-password"
+        />
+      </div>
+      <div style={{ display: "flex", justifyContent: "flex-end", padding: "0 30px", marginTop: 8 }}>
+        <button
+          type="button"
+          onClick={forgotPassword}
+          style={{ border: "none", background: "none", padding: 0, cursor: "pointer" }}
+        >
+          <TextWidget
+            text="Forgot Password?"
+            fontFamily="Poppins"
+            fontSize={10}
+            color={colors.grey}
+            fontWeight={700}
+          />
+        </button>
+      </div>
+      {/* One column as wide as the widest button: labels never wrap, the buttons share a width. */}
+      <div
+        style={{ display: "grid", justifyContent: "center", gap: h(1), marginTop: h(3), marginBottom: h(3) }}
+      >
+        <ButtonWidget
+          minWidth={220}
+          height={45}
+          color={colors.green}
+          splashColor={colors.grey}
+          radius={20}
+          onPressed={() => void logIn.run()}
+        >
+          <TextWidget
+            text="Log in"
+            fontFamily="Poppins"
+            fontSize={sp(14)}
+            color={colors.white}
+            fontWeight={500}
+          />
+        </ButtonWidget>
+        <SignInOptionButton
+          image="assets/login_assets/google.png"
+          label="Continue with Google"
+          onPressed={googleSignInFlow}
+        />
+        <SignInOptionButton
+          image="assets/login_assets/apple.png"
+          label="Continue with Apple"
+          onPressed={appleTap}
+        />
+        <SignInOptionButton
+          image="assets/login_assets/message.png"
+          label="Continue with Email"
+          onPressed={emailTap}
+        />
+      </div>
+      <QuoteBanner />
+    </main>
+  );
+}

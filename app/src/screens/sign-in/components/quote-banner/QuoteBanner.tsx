@@ -1,0 +1,32 @@
+import { asset } from "../../../../utils/asset";
+import { colors } from "../../../../utils/colors";
+import { useSizing } from "../../../../utils/sizing/sizing";
+import { TextWidget } from "../../../../utils/text-widget/TextWidget";
+import "./QuoteBanner.css";
+
+const quote =
+  "Your actions have power. Every eco-friendly choice you make is like a seed of positivity, growing into a tree of change within society.";
+
+/** The sign-in screen's closing banner: a quotation on frosted glass over a picture. */
+export function QuoteBanner() {
+  const { w, h } = useSizing();
+  return (
+    <aside
+      className="quote-banner"
+      style={{ background: `url(${asset("assets/sign_in_assets/bottom.png")}) center / cover no-repeat` }}
+    >
+      <div className="quote-banner__glass" />
+      <TextWidget
+        as="blockquote"
+        text={`"${quote}"`}
+        fontFamily="Poppins"
+        fontSize={h(1.9)}
+        color={colors.white}
+        fontWeight={500}
+        letterSpacing={0.3}
+        textAlign="center"
+        style={{ position: "relative", margin: `0 ${w(10)}px` }}
+      />
+    </aside>
+  );
+}

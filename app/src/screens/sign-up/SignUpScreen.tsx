@@ -1,0 +1,174 @@
+import { useState } from "react";
+import { AuthController } from "../../controllers/AuthController";
+import { navigation } from "../../navigation/route-stack";
+import { transitions } from "../../navigation/transitions";
+import { BottomTextWidget } from "../../utils/bottom-text-widget/BottomTextWidget";
+import { ButtonWidget } from "../../utils/button-widget/ButtonWidget";
+import { colors } from "../../utils/colors";
+import { debugLog } from "../../utils/debug-log";
+import { useSizing } from "../../utils/sizing/sizing";
+import { TextFieldWidget } from "../../utils/text-field-widget/TextFieldWidget";
+import { TextWidget } from "../../utils/text-widget/TextWidget";
+import { ToastMessage } from "../../utils/toast-message/ToastMessage";
+import { useSingleFlight } from "../../utils/use-single-flight/useSingleFlight";
+import { fieldBorderColor } from "../sign-in/account-styles";
+import { VerifyEmailScreen } from "../verify-email/VerifyEmailScreen";
+import { WelcomeLogo } from "../welcome/components/welcome-logo/WelcomeLogo";
+import { CheckBoxWidget } from "./components/check-box-widget/CheckBoxWidget";
+
+const climateFact =
+  "Standing at 8th place on the Global Climate Risk Index, Pakistan bears the brunt of climate change. With almost ten thousand lives lost and economic damages exceeding 3.8 billion USD from 1999 to 2018, the time for action is now.";
+
+/** The first failing check's message, in order of precedence; null when all pass. */
+function signUpProblem(email: string, name: string, password: string, termsAccepted: boolean): string | null {
+  if (email === "") return "Please enter valid email";
+  if (name === "") return "Please enter name";
+  if (password === "") return "Please enter password";
+  if (!termsAccepted) return "Please check the Terms & Conditions";
+  return null;
+}
+
+/** Account creation with e-mail, user name and password; then the e-mailed code. */
+export function SignUpScreen() {
+  const { h } = useSizing();
+  const [emailController, setEmail] = useState("");
+  const [nameController, setName] = useState("");
+  const [passwordController, setPassword] = useState("");
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [termsAccepted, setTermsAccepted] = useState(false);
+
+  const hidePassword = () => setPasswordHidden((hidden) => !hidden);
+  const checkBoxTap = () => setTermsAccepted((accepted) => !accepted);
+
+  const createAccountTap = useSingleFlight(async () => {
+    const problem = signUpProblem(emailController, nameController, passwordController, termsAccepted);
+    if (problem) {
+      ToastMessage.showError(problem);
+      return;
+    }
+    const user = await AuthController.signupUser(emailController, nameController, passwordController);
+    debugLog("response -> ", user ? `user ${user.id}` : "none");
+    if (user) navigation.replace(<VerifyEmailScreen email={user.email ?? ""} />, transitions.slideRight);
+  });
+
+  return (
+    <main
+      data-screen="sign-up"
+      style={{ position: "absolute", inset: 0, overflowY: "auto", background: colors.white }}
+    >
+      <div style={{ paddingTop: h(4) }}>
+        <WelcomeLogo />
+      </div>
+      <TextWidget
+        as="p"
+        text="Pakistan’s first ever Carbon Footprint Calculator"
+        fontFamily="Pontano"
+        fontSize={h(1.5)}
+        color={colors.green}
+        fontWeight={800}
+        letterSpacing={0.3}
+        textAlign="center"
+        style={{ marginTop: h(0.5) }}
+      />
+      <TextWidget
+        as="h1"
+        text="Create new account"
+        fontFamily="Poppins"
+        fontSize={24}
+        color={colors.grey}
+        fontWeight={500}
+        style={{ margin: `${h(2.5)}px 0 ${h(1)}px 50px` }}
+      />
+      <div
+        style={{
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          gap: h(2),
+          padding: "0 20px",
+        }}
+      >
+        <TextFieldWidget
+          value={emailController}
+          onChange={setEmail}
+          label="EMAIL ADDRESS"
+          obscureText={false}
+          showSuffix={false}
+          borderColor={fieldBorderColor}
+          autoComplete="email"
+        />
+        <TextFieldWidget
+          value={nameController}
+          onChange={setName}
+          label="USER NAME"
+          obscureText={false}
+          showSuffix={false}
+          borderColor={fieldBorderColor}
+          autoComplete="name"
+        />
+        <TextFieldWidget
+          value={passwordController}
+          onChange={setPassword}
+          label="PASSWORD"
+          obscureText={passwordHidden}
+          showSuffix
+          onSuffixTap={hidePassword}
+          borderColor={fieldBorderColor}
+          autoComplete="new-password"
+        />
+      </div>
+      <div style={{ marginTop: h(2) }}>
+        <CheckBoxWidget checked={termsAccepted} onTap={checkBoxTap} />
+      </div>
+      <div style={{ display: "flex", justifyContent: "center", marginTop: h(4) }}>
+        <ButtonWidget
+          minWidth={210}
+          height={45}
+          color={colors.green}
+          splashColor={colors.grey}
+          onPressed={() => void createAccountTap.run()}
+          style={{ width: 210 }}
+        >
+          <TextWidget
+            text="Create an account"
+            fontFamily="Poppins"
+            fontSize={12}
+            color={colors.white}
+            fontWeight={500}
+          />
+        </ButtonWidget>
+      </div>
+      <div style={{ marginTop: h(5) }}>
+        <BottomTextWidget backgroundImage="assets/signup_assets/bottom.png">
+          <div
+            style={{
+              height: "100%",
+              display: "flex",
+              flexDirection: "column",
+              justifyContent: "space-evenly",
+            }}
+          >
+            <TextWidget
+              as="h2"
+              text="IF NOT NOW, THEN WHEN?"
+              fontFamily="Poppins"
+              fontSize={h(1.6)}
+              color={colors.green}
+              fontWeight={700}
+              textAlign="center"
+            />
+            <TextWidget
+              as="p"
+              text={climateFact}
+              fontFamily="Poppins"
+              fontSize={h(1.4)}
+              color={colors.white}
+              fontWeight={500}
+              textAlign="center"
+            />
+          </div>
+        </BottomTextWidget>
+      </div>
+    </main>
+  );
+}
