@@ -37,6 +37,25 @@ export const config = {
   privacyUrl: text(env.VITE_PRIVACY_URL, "https://verdalyn.example/privacy"),
   /** The study behind the footprint figures, opened from the result disclaimer. */
   studyUrl: text(env.VITE_STUDY_URL, "https://verdalyn.example/study"),
+  /** The citation (authors, title, journal) of that study, shown before its address. */
+  studyCitation: text(
+    env.VITE_STUDY_CITATION,
+    "Water consumption in an academic building in Pakistan: a case study (2020).",
+  ),
   /** The product's web address, sent along with shared pictures. */
   productUrl: text(env.VITE_PRODUCT_URL, "https://verdalyn.example"),
+  /** The support address shown on the TIPS tab. */
+  supportEmail: text(env.VITE_SUPPORT_EMAIL, "support@verdalyn.example"),
+  /** The offsetting partners' web pages, opened by their "Visit Website >>" buttons. */
+  partnerUrls: {
+    kelloryPower: text(env.VITE_PARTNER_KELLORY_URL, "https://kellorypower.example"),
+    brightvane: text(env.VITE_PARTNER_BRIGHTVANE_URL, "https://brightvane.example"),
+    voltessa: text(env.VITE_PARTNER_VOLTESSA_URL, "https://voltessa.example"),
+    olma: text(env.VITE_PARTNER_OLMA_URL, "https://olma.example"),
+    aerinet: text(env.VITE_PARTNER_AERINET_URL, "https://aerinet.example"),
+    tavrenne: text(env.VITE_PARTNER_TAVRENNE_URL, "https://tavrenne.example"),
+    dunmere: text(env.VITE_PARTNER_DUNMERE_URL, "https://dunmere-waste.example"),
+  },
+  /** The tree-planting partner's blog page. */
+  arboluxBlogUrl: text(env.VITE_ARBOLUX_BLOG_URL, "https://arbolux.example/blog"),
 } as const;

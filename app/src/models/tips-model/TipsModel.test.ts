@@ -38,7 +38,7 @@ describe("TipsModel.tipsList", () => {
       TipsCategoryModel.lifeStyleTips,
       TipsCategoryModel.digitalTips,
     ];
-    TipsModel.tipsList.forEach((category, index) => expect(category.tips).toBe(lists[index]));
+    for (const [index, category] of TipsModel.tipsList.entries()) expect(category.tips).toBe(lists[index]);
     expect(new Set(allTips.map((tip) => tip.title)).size).toBe(40);
   });
 });

@@ -1,8 +1,208 @@
-/** Placeholder until this screen is built. */
+import { type ReactNode, useEffect, useState } from "react";
+import { SurveyController } from "../../controllers/SurveyController";
+import { FootprintBreakdown } from "../../models/calculator/FootprintBreakdown";
+import { toFixedHalfAwayFromZero } from "../../models/calculator/rounding";
+import { navigation } from "../../navigation/route-stack";
+import { transitions } from "../../navigation/transitions";
+import { SharedPrefModel } from "../../shared-pref/SharedPrefModel";
+import { asset } from "../../utils/asset";
+import { AssetImage } from "../../utils/asset-image/AssetImage";
+import { ButtonWidget } from "../../utils/button-widget/ButtonWidget";
+import { colors } from "../../utils/colors";
+import { debugLog } from "../../utils/debug-log";
+import { useSizing } from "../../utils/sizing/sizing";
+import { TextWidget } from "../../utils/text-widget/TextWidget";
+import { CustomAppBar } from "../main-screen/components/custom-app-bar/CustomAppBar";
+import { WhatsAppButton } from "../main-screen/components/offset/components/whatsapp-button/WhatsAppButton";
+import { ArboluxScreenWidget } from "./components/arbolux-screen-widget/ArboluxScreenWidget";
+import { NewOffsetsCategoryWidget } from "./components/new-offsets-category-widget/NewOffsetsCategoryWidget";
+import { OffsetsTagline } from "./components/offsets-tagline/OffsetsTagline";
+import { StayTunedDialog } from "./components/stay-tuned-dialog/StayTunedDialog";
+import { ExpandOffsetsCategoryScreen } from "./expand-offsets-category-screen/ExpandOffsetsCategoryScreen";
+
+interface DialogArgs {
+  popupImage: string;
+  partnerWord: string;
+  greenTitle: boolean;
+}
+
+const pictures = "assets/new_community_assets/";
+const pages = "assets/new_community_assets/second_page_assets/";
+
+/** The REDUCE tab: the user's monthly footprint and the seven offsetting categories. */
 export function NewOffsetsScreen() {
+  const { w, h, sp } = useSizing();
+  const [userName, setUserName] = useState("");
+  const [monthlyTotal, setMonthlyTotal] = useState(0);
+  const [dialog, setDialog] = useState<DialogArgs | null>(null);
+
+  useEffect(() => {
+    let active = true;
+
+    const getUserName = async () => {
+      const user = await SharedPrefModel.getUserData();
+      if (user && active) setUserName(user.name ?? "");
+    };
+
+    const getUserData = async () => {
+      const user = await SharedPrefModel.getUserData();
+      if (!user) return;
+      const reply = await SurveyController.getLastSurveyOfUser(user.id);
+      if (!reply || !active) return;
+      let total: number;
+      try {
+        total = FootprintBreakdown.fromSnapshot(reply.data).monthlyTotal;
+      } catch (error) {
+        debugLog("footprint -> ", error instanceof Error ? error.message : String(error));
+        return;
+      }
+      setMonthlyTotal(total);
+      setUserName(user.name ?? "");
+    };
+
+    void getUserName();
+    void getUserData();
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  const openCategory = (tileImage: string, backgroundImage: string, title: string) => {
+    navigation.push(
+      <ExpandOffsetsCategoryScreen tileImage={tileImage} backgroundImage={backgroundImage} title={title} />,
+      transitions.platform,
+    );
+  };
+  const dialogShow = (popupImage: string, partnerWord: string, greenTitle: boolean) => {
+    setDialog({ popupImage, partnerWord, greenTitle });
+  };
+
+  const treesTap = () => navigation.push(<ArboluxScreenWidget />, transitions.platform);
+  const energyTap = () => openCategory(`${pictures}save_energy.png`, `${pages}energy_bg.png`, "SAVE ENERGY");
+  const waterTap = () => openCategory(`${pictures}water.png`, `${pages}water_bg.png`, "SAVE WATER");
+  const airQualityTap = () =>
+    openCategory(`${pictures}air_quality.jpeg`, `${pages}air_bg.png`, "AIR QUALITY\nINITIATIVES");
+  const travelTap = () => dialogShow(`${pages}travel_popup.png`, "travel", false);
+  const wasteTap = () => openCategory(`${pictures}waste.png`, `${pages}waste_bg.png`, "WASTE\nMANAGEMENT");
+  const lifeStyleTap = () => dialogShow(`${pages}lifestyle_popup.png`, "lifestyle", true);
+  const startOffsettingTap = () => {};
+  const whatsappTap = () => {};
+
+  const tiles: [string, string, () => void][] = [
+    ["PLANT TREES", "plant_trees.jpeg", treesTap],
+    ["SAVE ENERGY", "save_energy.png", energyTap],
+    ["SAVE WATER", "water.png", waterTap],
+    ["AIR QUALITY\nINITIATIVES", "air_quality.jpeg", airQualityTap],
+    ["TRAVEL", "travel.png", travelTap],
+    ["WASTE\nMANAGEMENT", "waste.png", wasteTap],
+    ["LIFESTYLE", "lifestyle.png", lifeStyleTap],
+  ];
+
+  const tile = (label: string, picture: string, onTap: () => void): ReactNode => {
+    const widget = <NewOffsetsCategoryWidget image={`${pictures}${picture}`} label={label} onTap={onTap} />;
+    if (label !== "LIFESTYLE") return widget;
+    return (
+      <div style={{ position: "relative" }}>
+        {widget}
+        <WhatsAppButton
+          onPressed={whatsappTap}
+          scale={3.5}
+          style={{ position: "absolute", right: w(5), bottom: h(2) }}
+        />
+      </div>
+    );
+  };
+
   return (
-    <main data-screen="reduce" style={{ position: "absolute", inset: 0, background: "#fff", padding: 24 }}>
-      <h1>NewOffsetsScreen</h1>
+    <main
+      data-screen="reduce"
+      style={{
+        position: "absolute",
+        inset: 0,
+        background: `linear-gradient(rgba(0, 0, 0, 0.5), rgba(0, 0, 0, 0.5)), url(${asset(`${pictures}community_bg.png`)}) top center / 100% auto no-repeat, #fff`,
+        overflowY: "auto",
+      }}
+    >
+      <div
+        style={{
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          paddingTop: h(1.5),
+          paddingBottom: 20,
+        }}
+      >
+        <CustomAppBar showProfile={false} />
+        <OffsetsTagline />
+        <TextWidget
+          as="h1"
+          text={`Hi ${userName},`}
+          fontFamily="Poly"
+          fontSize={sp(23)}
+          color={colors.white}
+          fontWeight={700}
+          style={{ marginTop: h(1.5) }}
+        />
+        <TextWidget
+          as="p"
+          text="Let’s reduce your current footprint value of"
+          fontFamily="Poppins"
+          fontSize={sp(14)}
+          color={colors.white}
+          fontWeight={600}
+          textAlign="center"
+          style={{ marginTop: h(1), padding: `0 ${w(4)}px` }}
+        />
+        <p
+          data-testid="monthly-total"
+          style={{
+            margin: `${h(0.5)}px 0 ${h(2)}px`,
+            color: colors.white,
+            textAlign: "center",
+            fontFamily: "Poppins",
+          }}
+        >
+          <span style={{ fontSize: sp(23), fontWeight: 600 }}>
+            {toFixedHalfAwayFromZero(monthlyTotal, 1)}
+          </span>
+          <span style={{ fontSize: sp(15) }}> kgCO</span>
+          <span style={{ fontSize: sp(13), fontWeight: 700 }}>2</span>
+          <span style={{ fontSize: sp(15) }}>e*</span>
+        </p>
+        <ButtonWidget
+          minWidth={w(56)}
+          height={h(6)}
+          color={colors.green}
+          splashColor={colors.grey}
+          elevation={10}
+          radius={w(3)}
+          onPressed={startOffsettingTap}
+          ariaLabel="Start Offsetting"
+          style={{ width: w(56), marginBottom: h(2), padding: "0 8px", whiteSpace: "nowrap" }}
+        >
+          <AssetImage path={`${pictures}logo.png`} scale={1} alt="Verdalyn mark" />
+          <TextWidget
+            text="Start Offsetting"
+            fontFamily="Poppins"
+            fontSize={sp(15.5)}
+            color={colors.white}
+            fontWeight={700}
+          />
+        </ButtonWidget>
+        <div style={{ display: "flex", flexDirection: "column", gap: h(2) }}>
+          {tiles.map(([label, picture, onTap]) => (
+            <div key={label}>{tile(label, picture, onTap)}</div>
+          ))}
+        </div>
+      </div>
+      {dialog && (
+        <StayTunedDialog
+          popupImage={dialog.popupImage}
+          partnerWord={dialog.partnerWord}
+          greenTitle={dialog.greenTitle}
+          onClose={() => setDialog(null)}
+        />
+      )}
     </main>
   );
 }

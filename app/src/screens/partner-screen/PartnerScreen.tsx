@@ -1,8 +1,94 @@
-/** Placeholder until this screen is built. */
+import { asset } from "../../utils/asset";
+import { useSizing } from "../../utils/sizing/sizing";
+import { CustomAppBar } from "../main-screen/components/custom-app-bar/CustomAppBar";
+import { OffsetsTagline } from "../new-offsets-screen/components/offsets-tagline/OffsetsTagline";
+
+const dir = "assets/partner_assets/";
+
+/** Rows of logos under the tree-planting partner's: seven partners, then ten sponsors. */
+const logoRows: [string, string][][] = [
+  [
+    ["brightvane", "Brightvane"],
+    ["voltessa", "Voltessa"],
+    ["kellorypower", "Kellory Power"],
+  ],
+  [
+    ["aeri", "Aerinet Air Quality Initiative"],
+    ["clean_dnw", "Dunmere Waste Management Company"],
+    ["tavrenne", "Tavrenne"],
+  ],
+  [
+    ["olma", "OLMA"],
+    ["sponsor_vesko", "VESKO"],
+    ["sponsor_halvane", "Halvane Operating Company"],
+  ],
+  [
+    ["sponsor_varnel", "Varnel Development Authority"],
+    ["sponsor_orlavo", "Orlavo Foods"],
+    ["sponsor_cadmere", "Cadmere Bank"],
+  ],
+  [
+    ["sponsor_pellion", "Pellion Telecom"],
+    ["sponsor_rivora", "Rivora Textiles"],
+  ],
+  [
+    ["sponsor_zenthra", "Zenthra Electric Motors"],
+    ["sponsor_sorelle", "Sorelle Homes"],
+    ["sponsor_quillmark", "Quillmark Logistics"],
+  ],
+];
+
+/** The PARTNERS tab: the offsetting partners' and sponsors' logos; none reacts to a tap. */
 export function PartnerScreen() {
+  const { w, h } = useSizing();
   return (
-    <main data-screen="partners" style={{ position: "absolute", inset: 0, background: "#fff", padding: 24 }}>
-      <h1>PartnerScreen</h1>
+    <main
+      data-screen="partners"
+      style={{
+        position: "absolute",
+        inset: 0,
+        overflowY: "auto",
+        background: `linear-gradient(rgba(255, 255, 255, 0.5), rgba(255, 255, 255, 0.5)), url(${asset(`${dir}partner_bg.png`)}) center / 100% 100% no-repeat, #fff`,
+      }}
+    >
+      <div
+        style={{
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          paddingTop: h(1.5),
+          paddingBottom: h(3),
+        }}
+      >
+        <CustomAppBar showProfile={false} />
+        <OffsetsTagline />
+        <img
+          src={asset(`${dir}arbolux.png`)}
+          alt="Arbolux logo"
+          style={{ display: "block", width: w(40), marginTop: h(2) }}
+        />
+        <ul
+          aria-label="Partners and sponsors"
+          style={{ listStyle: "none", margin: 0, padding: `0 ${w(5)}px`, width: "100%" }}
+        >
+          {logoRows.map((row) => (
+            <li key={row[0][0]} style={{ display: "flex", marginTop: h(2) }}>
+              {row.map(([file, name]) => (
+                <div
+                  key={file}
+                  style={{ flex: 1, minWidth: 0, display: "flex", justifyContent: "center", padding: 4 }}
+                >
+                  <img
+                    src={asset(`${dir}${file}.png`)}
+                    alt={`${name} logo`}
+                    style={{ display: "block", width: "100%" }}
+                  />
+                </div>
+              ))}
+            </li>
+          ))}
+        </ul>
+      </div>
     </main>
   );
 }

@@ -1,8 +1,110 @@
-/** Placeholder until this screen is built. */
+import { config } from "../../../../config";
+import { TipsModel } from "../../../../models/tips-model/TipsModel";
+import { navigation } from "../../../../navigation/route-stack";
+import type { Transition } from "../../../../navigation/transitions";
+import { asset } from "../../../../utils/asset";
+import { argb, colors } from "../../../../utils/colors";
+import { useSizing } from "../../../../utils/sizing/sizing";
+import { TextWidget } from "../../../../utils/text-widget/TextWidget";
+import { CustomAppBar } from "../custom-app-bar/CustomAppBar";
+import { WhatsAppButton } from "../offset/components/whatsapp-button/WhatsAppButton";
+import { Tagline } from "../tagline/Tagline";
+import { TipsCategoryTile } from "./components/tips-category-tile/TipsCategoryTile";
+import { TipsScreen } from "./components/tips-screen/TipsScreen";
+
+const fade300: Transition = { kind: "fade", duration: 300, easing: "linear" };
+
+/** The TIPS tab: the eight tip categories as picture tiles. */
 export function ReduceScreen() {
+  const { w, h } = useSizing();
+
+  const categoryTap = (index: number) => {
+    const entry = TipsModel.tipsList[index];
+    navigation.push(<TipsScreen tips={entry.tips} categoryName={entry.name} />, fade300);
+  };
+  const whatsappTap = () => {};
+
   return (
-    <main data-screen="tips" style={{ position: "absolute", inset: 0, background: "#fff", padding: 24 }}>
-      <h1>ReduceScreen</h1>
+    <main
+      data-screen="tips"
+      style={{
+        position: "absolute",
+        inset: 0,
+        background: `#fff url(${asset("assets/reduce_assets/reduce_bg.png")}) center / 100% 100% no-repeat`,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        paddingTop: h(1.5),
+      }}
+    >
+      <CustomAppBar showProfile={true} />
+      <Tagline color={colors.green} />
+      <TextWidget
+        as="h1"
+        text="Reduce Your Impact"
+        fontFamily="Poppins"
+        fontSize={18}
+        color={argb(0xff67b906)}
+        fontWeight={600}
+        style={{ marginTop: 6 }}
+      />
+      <TextWidget
+        as="p"
+        text="Get tips to reduce your impact on the environment in these 8 categories "
+        fontFamily="Poppins"
+        fontSize={11}
+        color="#000"
+        textAlign="center"
+        style={{ width: 350, maxWidth: "100%" }}
+      />
+      <div style={{ flex: 1, minHeight: 0, width: "100%", overflowY: "auto", marginTop: 12 }}>
+        <ul
+          aria-label="Tip categories"
+          style={{
+            listStyle: "none",
+            margin: 0,
+            height: 550,
+            padding: `0 ${w(10)}px`,
+            display: "grid",
+            gridTemplateColumns: "1fr 1fr",
+            gridAutoRows: 120,
+            rowGap: 10,
+            columnGap: 15,
+            alignContent: "start",
+          }}
+        >
+          {TipsModel.tipsList.map((entry, index) => (
+            <li key={entry.name}>
+              <TipsCategoryTile name={entry.name} image={entry.image} onTap={() => categoryTap(index)} />
+            </li>
+          ))}
+        </ul>
+        <div style={{ display: "flex", justifyContent: "flex-end", padding: `0 ${w(5)}px` }}>
+          <WhatsAppButton onPressed={whatsappTap} scale={3.5} />
+        </div>
+        <div style={{ textAlign: "center", padding: "4px 16px 16px" }}>
+          <TextWidget
+            text="Stay Tuned!"
+            fontFamily="Poppins"
+            fontSize={13}
+            color="#000"
+            fontWeight={500}
+            textAlign="center"
+          />
+          <TextWidget
+            text="we are working on some more exciting tips to be added on soon"
+            fontFamily="Poppins"
+            fontSize={8}
+            color="#000"
+            fontWeight={300}
+            textAlign="center"
+          />
+          <p style={{ margin: "4px 0 0", fontFamily: "Poppins, sans-serif", fontSize: 8, color: "#000" }}>
+            <span style={{ fontWeight: 300 }}>have any idea or suggestions ?</span>{" "}
+            <span style={{ fontWeight: 500, color: argb(0xff006aa5) }}>{config.supportEmail}</span>
+          </p>
+        </div>
+      </div>
     </main>
   );
 }

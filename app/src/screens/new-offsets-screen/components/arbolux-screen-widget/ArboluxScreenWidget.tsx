@@ -1,8 +1,85 @@
-/** Placeholder until this screen is built. */
+import { config } from "../../../../config";
+import { asset } from "../../../../utils/asset";
+import { argb } from "../../../../utils/colors";
+import { useSizing } from "../../../../utils/sizing/sizing";
+import { TextWidget } from "../../../../utils/text-widget/TextWidget";
+import { openWebPage } from "../../open-web-page";
+import { NewOffsetsKnowWidget } from "../new-offsets-know-widget/NewOffsetsKnowWidget";
+import { PartnerHeader } from "../partner-header/PartnerHeader";
+import { WebsiteBand } from "../website-band/WebsiteBand";
+import { WebsiteBox } from "../website-box/WebsiteBox";
+
+const dir = "assets/new_community_assets/second_page_assets/";
+const green = argb(0xff569d04);
+
+/** The tree-planting partner's page. */
 export function ArboluxScreenWidget() {
+  const { w, h, sp } = useSizing();
   return (
-    <main data-screen="arbolux" style={{ position: "absolute", inset: 0, background: "#fff", padding: 24 }}>
-      <h1>ArboluxScreenWidget</h1>
-    </main>
+    <div
+      data-screen="arbolux"
+      style={{
+        position: "absolute",
+        inset: 0,
+        overflowY: "auto",
+        background: `linear-gradient(rgba(255, 255, 255, 0.7), rgba(255, 255, 255, 0.7)), url(${asset(`${dir}arbolux_bg.png`)}) center / 100% 100% no-repeat, #fff`,
+      }}
+    >
+      <PartnerHeader image={`${dir}arbolux.png`} title="ARBOLUX" shade={0} />
+      <div
+        style={{
+          padding: `${h(1.5)}px ${w(5)}px ${h(3)}px`,
+          display: "flex",
+          flexDirection: "column",
+          gap: h(1.5),
+        }}
+      >
+        <TextWidget
+          as="p"
+          text="Arbolux, a tree revival enterprise in Pakistan combats deforestation by planting and monitoring native trees."
+          fontFamily="Poppins"
+          fontSize={w(3)}
+          color="#000"
+          fontWeight={500}
+        />
+        <TextWidget
+          as="h2"
+          text="BENEFITS OF TREES"
+          fontFamily="Poppins"
+          fontSize={sp(18)}
+          color={green}
+          fontWeight={900}
+          decoration="underline"
+          decorationColor={green}
+        />
+        <img
+          src={asset(`${dir}arbolux_chart.png`)}
+          alt="Benefits of trees"
+          style={{ display: "block", maxWidth: "100%", alignSelf: "center" }}
+        />
+        <img
+          src={asset(`${dir}arbolux_impact_value.png`)}
+          alt="Arbolux impact figures"
+          style={{ display: "block", width: "100%", height: h(12) }}
+        />
+        <img
+          src={asset(`${dir}arbolux_impact.png`)}
+          alt="Arbolux impact"
+          style={{ display: "block", maxWidth: "100%", alignSelf: "center" }}
+        />
+        <WebsiteBand>
+          <WebsiteBox text="Plant trees with Arbolux!" />
+        </WebsiteBand>
+        <div style={{ display: "flex", justifyContent: "center" }}>
+          <WebsiteBox text="Visit Website >>" onTap={() => void openWebPage(config.arboluxBlogUrl)} />
+        </div>
+        <NewOffsetsKnowWidget
+          text="The U.S. Department of Agriculture states that an acre of forest can absorb six tons of CO2 and release four tons of oxygen annually, meeting the needs of 18 people."
+          image={`${dir}arbolux_know.png`}
+          horizontalPadding={w(7)}
+          verticalPadding={h(3)}
+        />
+      </div>
+    </div>
   );
 }

@@ -1,0 +1,76 @@
+import { expect, type Page } from "@playwright/test";
+import { type SurveyAnswers, signUpWithSurvey } from "./survey";
+
+export type MainTab = "HOME" | "TRACK" | "TIPS" | "REDUCE" | "PARTNERS";
+
+/** A new user with a complete survey, the app started and waiting on the main screen. */
+export async function startOnMainScreen(
+  page: Page,
+  answers: Partial<SurveyAnswers> = {},
+  options: { name?: string } = {},
+): Promise<void> {
+  await signUpWithSurvey(page, answers, options);
+  await page.goto("/");
+  await expect(page.locator("[data-screen=main]")).toBeVisible({ timeout: 15_000 });
+}
+
+/** Switches the main screen to one of its tabs. */
+export async function openTab(page: Page, tab: MainTab): Promise<void> {
+  await page.getByRole("tab", { name: tab, exact: true }).click();
+  await expect(page.locator("[data-screen=main]")).toHaveAttribute("data-tab", tab.toLowerCase());
+}
+
+/** Waits until every picture on the page has loaded (or failed), for screenshots. */
+export async function picturesSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+}
+
+/** Remembers the addresses the app asks the browser to open; opening succeeds unless `refuse`. */
+export async function recordOpenedPages(page: Page, refuse = false): Promise<void> {
+  await page.addInitScript((refused) => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = ((url?: string | URL) => {
+      opened.push(String(url));
+      return refused ? null : ({ opener: null } as unknown as Window);
+    }) as typeof window.open;
+  }, refuse);
+}
+
+export async function openedPages(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+}
+
+/** Drags with a touch point, through Chromium's touch input, in small steps. */
+export async function touchDrag(
+  page: Page,
+  from: { x: number; y: number },
+  dx: number,
+  dy: number,
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const steps = 10;
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: from.x, y: from.y }] });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send("Input.dispatchTouchEvent", {
+      type: "touchMove",
+      touchPoints: [{ x: from.x + (dx * i) / steps, y: from.y + (dy * i) / steps }],
+    });
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Drags with the mouse, in small steps. */
+export async function mouseDrag(
+  page: Page,
+  from: { x: number; y: number },
+  dx: number,
+  dy: number,
+): Promise<void> {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(from.x + dx, from.y + dy, { steps: 10 });
+  await page.mouse.up();
+}

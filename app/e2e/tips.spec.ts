@@ -1,0 +1,155 @@
+import { expect, type Locator, type Page, test } from "@playwright/test";
+import { TipsModel } from "../src/models/tips-model/TipsModel";
+import { mouseDrag, openTab, picturesSettled, startOnMainScreen, touchDrag } from "./helpers/offsets";
+
+const shots = `${process.env.E2E_OUTPUT_DIR ?? "test-results"}/screens`;
+const water = TipsModel.tipsList[0];
+const productUrl = process.env.VITE_PRODUCT_URL ?? "https://verdalyn.example";
+
+function frontCard(page: Page): Locator {
+  return page.locator("[data-screen=tip-cards] [data-card-position=front] [data-tip-card]");
+}
+
+async function openCategory(page: Page, name: string): Promise<void> {
+  await page.locator("[data-screen=tips]").getByRole("button", { name, exact: true }).click();
+  await expect(page.locator("[data-screen=tip-cards]")).toHaveAttribute("data-category", name);
+}
+
+async function cardCentre(page: Page): Promise<{ x: number; y: number }> {
+  const box = await frontCard(page).boundingBox();
+  if (!box) throw new Error("no front card");
+  // Away from the share button at the bottom of the card.
+  return { x: box.x + box.width / 2, y: box.y + box.height / 3 };
+}
+
+test.describe("TIPS tab", () => {
+  test.beforeEach(async ({ page }) => {
+    await startOnMainScreen(page);
+    await openTab(page, "TIPS");
+  });
+
+  test("shows the eight categories, and each opens its five tips with the right figures", async ({
+    page,
+  }) => {
+    const tips = page.locator("[data-screen=tips]");
+    await expect(tips.getByRole("heading", { name: "Reduce Your Impact" })).toBeVisible();
+    await expect(tips.getByRole("button", { name: "Profile" })).toBeVisible();
+    await expect(tips.getByRole("list", { name: "Tip categories" }).getByRole("button")).toHaveText(
+      TipsModel.tipsList.map((entry) => entry.name),
+    );
+    await picturesSettled(page);
+    await page.screenshot({ path: `${shots}/tips-tab.png` });
+
+    for (const category of TipsModel.tipsList) {
+      await openCategory(page, category.name);
+      const screen = page.locator("[data-screen=tip-cards]");
+      await expect(screen.getByRole("heading", { level: 1 })).toHaveText("Tips");
+      const card = frontCard(page);
+      await expect(card.getByRole("heading")).toHaveText(category.tips[0].title.trim());
+      await expect(card).toHaveAttribute("data-tip-card", category.tips[0].title);
+      const legend = card.getByText("Kgs - Kilograms");
+      if (category.name === "Water") {
+        await expect(card.getByText(`~${category.tips[0].saving}`, { exact: true })).toBeVisible();
+        await expect(card.getByText("Ltrs p.a", { exact: true })).toBeVisible();
+        await expect(card.getByText("kgs", { exact: true })).toBeVisible();
+        await expect(card.getByText(/^Litres p\.a\. - Litres per annum/)).toBeVisible();
+        await expect(legend).toHaveCSS("opacity", "1");
+        await page.screenshot({ path: `${shots}/tip-card-water.png` });
+      } else if (category.name === "Energy") {
+        await expect(card.getByText("Kw", { exact: true })).toBeVisible();
+        await expect(card.getByText(/^Kw - kilowatt\./)).toBeVisible();
+        await expect(card.getByText("Reduce CO2e by")).toBeVisible();
+      } else {
+        await expect(card.getByText("Saves")).toHaveCount(0);
+        // The legend keeps its place but cannot be seen.
+        await expect(legend.locator("xpath=..")).toHaveCSS("opacity", "0");
+        expect((await legend.boundingBox())?.height ?? 0).toBeGreaterThan(0);
+      }
+      await screen.getByRole("button", { name: "Back" }).click();
+      await expect(screen).toHaveCount(0);
+    }
+  });
+
+  test("touch: the five cards leave one by one, the page closes after the last and starts afresh", async ({
+    page,
+  }) => {
+    await openCategory(page, "Water");
+    for (const [index, tip] of water.tips.entries()) {
+      await expect(frontCard(page)).toHaveAttribute("data-tip-card", tip.title);
+      const next = water.tips[index + 1];
+      await touchDrag(page, await cardCentre(page), index % 2 === 0 ? -160 : 160, 20);
+      if (next) await expect(frontCard(page)).toHaveAttribute("data-tip-card", next.title);
+    }
+    await expect(page.locator("[data-screen=tip-cards]")).toHaveCount(0);
+    await expect(page.locator("[data-screen=tips]")).toBeVisible();
+
+    await openCategory(page, "Water");
+    await expect(frontCard(page)).toHaveAttribute("data-tip-card", water.tips[0].title);
+  });
+
+  test("mouse: short or vertical drags spring back, longer sideways drags swipe", async ({ page }) => {
+    await openCategory(page, "Energy");
+    const energy = TipsModel.tipsList[1];
+    const first = energy.tips[0].title;
+    for (const [dx, dy] of [
+      [45, 0],
+      [-45, 150],
+      [0, -220],
+    ]) {
+      const start = await cardCentre(page);
+      await mouseDrag(page, start, dx, dy);
+      await expect(frontCard(page)).toHaveAttribute("data-tip-card", first);
+      await expect.poll(async () => (await cardCentre(page)).x).toBeCloseTo(start.x, 0);
+    }
+    for (const [index, tip] of energy.tips.entries()) {
+      await expect(frontCard(page)).toHaveAttribute("data-tip-card", tip.title);
+      await mouseDrag(page, await cardCentre(page), index % 2 === 0 ? 70 : -70, -30);
+    }
+    await expect(page.locator("[data-screen=tip-cards]")).toHaveCount(0);
+    await expect(page.locator("[data-screen=main]")).toHaveAttribute("data-tab", "tips");
+  });
+
+  test("shares a PNG of the front card only, with the invitation text", async ({ page }) => {
+    await page.evaluate(() => {
+      const shared: { name: string; type: string; width: number; height: number; text?: string }[] = [];
+      (window as unknown as { __shared: typeof shared }).__shared = shared;
+      navigator.canShare = () => true;
+      navigator.share = async (data?: ShareData) => {
+        const file = data?.files?.[0];
+        if (!file) throw new Error("no file");
+        const picture = await createImageBitmap(file);
+        shared.push({
+          name: file.name,
+          type: file.type,
+          width: picture.width,
+          height: picture.height,
+          text: data?.text,
+        });
+      };
+    });
+    await openCategory(page, "Food");
+    await touchDrag(page, await cardCentre(page), -150, 0);
+    const card = frontCard(page);
+    await expect(card).toHaveAttribute("data-tip-card", TipsModel.tipsList[2].tips[1].title);
+    const box = await card.boundingBox();
+    await card.getByRole("button", { name: "Share & challenge" }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared.length))
+      .toBe(1);
+    const [shared] = await page.evaluate(
+      () =>
+        (
+          window as unknown as {
+            __shared: { name: string; type: string; width: number; height: number; text: string }[];
+          }
+        ).__shared,
+    );
+    expect(shared.name).toBe("screenshot.png");
+    expect(shared.type).toBe("image/png");
+    expect(shared.text).toBe(`${productUrl} I have reduced mine lets have a challenge`);
+    expect(shared.width).toBeCloseTo(box?.width ?? 0, -1);
+    expect(shared.height).toBeCloseTo(box?.height ?? 0, -1);
+    // The stack stays as it was.
+    await expect(card).toHaveAttribute("data-tip-card", TipsModel.tipsList[2].tips[1].title);
+  });
+});

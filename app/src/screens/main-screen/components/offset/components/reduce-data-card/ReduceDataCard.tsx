@@ -1,0 +1,53 @@
+import { useSizing } from "../../../../../../utils/sizing/sizing";
+import { TextWidget } from "../../../../../../utils/text-widget/TextWidget";
+
+export interface ReduceDataCardProps {
+  label: string;
+  value: string;
+  unit: string;
+}
+
+/** A small white figure box of a tip card: label, value and unit, centred. */
+export function ReduceDataCard({ label, value, unit }: ReduceDataCardProps) {
+  const { w } = useSizing();
+  return (
+    <div
+      style={{
+        width: w(35),
+        height: 89,
+        borderRadius: 14,
+        background: "#fff",
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+        gap: 2,
+      }}
+    >
+      <TextWidget
+        text={label}
+        fontFamily="Poppins"
+        fontSize={12}
+        color="#000"
+        fontWeight={300}
+        textAlign="center"
+      />
+      <TextWidget
+        text={value}
+        fontFamily="Poppins"
+        fontSize={13}
+        color="#000"
+        fontWeight={800}
+        textAlign="center"
+      />
+      <TextWidget
+        text={unit}
+        fontFamily="Poppins"
+        fontSize={11}
+        color="#000"
+        fontWeight={300}
+        textAlign="center"
+      />
+    </div>
+  );
+}

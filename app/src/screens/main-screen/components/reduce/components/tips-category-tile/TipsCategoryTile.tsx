@@ -1,0 +1,38 @@
+import { asset } from "../../../../../../utils/asset";
+import { colors } from "../../../../../../utils/colors";
+import { fontStack } from "../../../../../../utils/fonts";
+import { useSizing } from "../../../../../../utils/sizing/sizing";
+
+export interface TipsCategoryTileProps {
+  name: string;
+  image: string;
+  onTap: () => void;
+}
+
+/** One tile of the TIPS grid: the category's picture with its name. */
+export function TipsCategoryTile({ name, image, onTap }: TipsCategoryTileProps) {
+  const { h } = useSizing();
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        border: "none",
+        padding: 0,
+        cursor: "pointer",
+        width: "100%",
+        height: "100%",
+        background: `url(${asset(image)}) center / 100% 100% no-repeat`,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        color: colors.white,
+        fontFamily: fontStack("Poppins"),
+        fontWeight: 600,
+        fontSize: h(2.5),
+      }}
+    >
+      {name}
+    </button>
+  );
+}

@@ -1,0 +1,96 @@
+import { type ReactNode, useState } from "react";
+import type { TipsCategoryModel } from "../../../../../../models/tips-model/TipsCategoryModel";
+import { navigation } from "../../../../../../navigation/route-stack";
+import { AssetImage } from "../../../../../../utils/asset-image/AssetImage";
+import { useSizing } from "../../../../../../utils/sizing/sizing";
+import { TextWidget } from "../../../../../../utils/text-widget/TextWidget";
+import { SwipeAbleDataBox } from "../../../offset/components/swipeable-data-box/SwipeAbleDataBox";
+import { WhatsAppButton } from "../../../offset/components/whatsapp-button/WhatsAppButton";
+import { CardSwiper } from "./components/card-swiper/CardSwiper";
+
+export interface TipsScreenProps {
+  tips: readonly TipsCategoryModel[];
+  categoryName: string;
+}
+
+/** One card per tip, in catalogue order; water and energy cards show their figures. */
+function getScreens(tips: readonly TipsCategoryModel[], categoryName: string): ReactNode[] {
+  const showFigures = categoryName === "Water" || categoryName === "Energy";
+  return tips.map((tip) => (
+    <SwipeAbleDataBox
+      key={tip.title}
+      title={tip.title}
+      description={tip.description}
+      saving={`~${tip.saving}`}
+      co2Reduction={tip.co2Reduction}
+      categoryName={categoryName}
+      showFigures={showFigures}
+    />
+  ));
+}
+
+/** A category's tips as a stack of cards swiped away one by one. */
+export function TipsScreen({ tips, categoryName }: TipsScreenProps) {
+  const { w, h } = useSizing();
+  const [cards] = useState(() => getScreens(tips, categoryName));
+
+  const whatsAppTap = () => {};
+
+  return (
+    <div
+      data-screen="tip-cards"
+      data-category={categoryName}
+      style={{ position: "absolute", inset: 0, background: "#fff", display: "flex", flexDirection: "column" }}
+    >
+      <header
+        style={{
+          position: "relative",
+          display: "flex",
+          alignItems: "center",
+          minHeight: 56,
+          padding: "8px 12px",
+        }}
+      >
+        <button
+          type="button"
+          aria-label="Back"
+          onClick={() => navigation.pop()}
+          style={{
+            position: "relative",
+            zIndex: 1,
+            border: "none",
+            background: "none",
+            padding: 0,
+            cursor: "pointer",
+            lineHeight: 0,
+          }}
+        >
+          <AssetImage path="assets/question_assets/previous.png" scale={4} alt="Back" />
+        </button>
+        <TextWidget
+          as="h1"
+          text="Tips"
+          fontFamily="Poppins"
+          fontSize={20}
+          color="#000"
+          fontWeight={700}
+          textAlign="center"
+          style={{ position: "absolute", left: 0, right: 0, pointerEvents: "none" }}
+        />
+      </header>
+      <div style={{ flex: 1, minHeight: 0, margin: `${h(1)}px ${w(5)}px 0` }}>
+        <CardSwiper cards={cards} onEnd={() => navigation.pop()} />
+      </div>
+      <div style={{ display: "flex", justifyContent: "flex-end", padding: `4px ${w(4)}px 0` }}>
+        <WhatsAppButton onPressed={whatsAppTap} scale={3.5} />
+      </div>
+      <div
+        style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: 2, paddingBottom: 12 }}
+      >
+        <TextWidget text="Swipe for more" fontFamily="Poppins" fontSize={13} color="#000" fontWeight={500} />
+        <AssetImage path="assets/offset_assets/swipe.png" scale={1} alt="Swipe" />
+        <AssetImage path="assets/offset_assets/swipe.png" scale={1} alt="Swipe" />
+      </div>
+    </div>
+  );
+}

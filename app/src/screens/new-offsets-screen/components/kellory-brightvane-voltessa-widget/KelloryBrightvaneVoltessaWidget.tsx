@@ -1,0 +1,147 @@
+import type { ReactNode } from "react";
+import { asset } from "../../../../utils/asset";
+import { useSizing } from "../../../../utils/sizing/sizing";
+import { TextWidget } from "../../../../utils/text-widget/TextWidget";
+import { openWebPage } from "../../open-web-page";
+import { NewOffsetsAnswerWidget } from "../new-offsets-answer-widget/NewOffsetsAnswerWidget";
+import { NewOffsetsImpactWidget } from "../new-offsets-impact-widget/NewOffsetsImpactWidget";
+import { NewOffsetsKnowWidget } from "../new-offsets-know-widget/NewOffsetsKnowWidget";
+import { PartnerHeader } from "../partner-header/PartnerHeader";
+import { WebsiteBand } from "../website-band/WebsiteBand";
+import { WebsiteBox } from "../website-box/WebsiteBox";
+
+export interface KelloryBrightvaneVoltessaWidgetProps {
+  headerImage: string;
+  bulletImage: string;
+  /** Shown before each bullet instead of `bulletImage` when given. */
+  bulletIcon?: ReactNode;
+  /** "\n" breaks the line. */
+  title: string;
+  backgroundImage: string;
+  description: string;
+  /** Shown only when `showWhy`. */
+  whyHeading: string;
+  knowText: string;
+  knowImage: string;
+  /** When given, the "Did you know?" box is left out; the text itself is shown nowhere. */
+  journeyTitle?: string;
+  bulletImageScale?: number;
+  /** In scaled points. */
+  bulletFontSize?: number;
+  bulletColor?: string;
+  bullets: readonly string[];
+  showImpact: boolean;
+  showWhy: boolean;
+  /** The partner's web page, opened by "Visit Website >>". */
+  url: string;
+}
+
+/** The page of one offsetting partner: description, reasons, a fact and its website. */
+export function KelloryBrightvaneVoltessaWidget({
+  headerImage,
+  bulletImage,
+  bulletIcon,
+  title,
+  backgroundImage,
+  description,
+  whyHeading,
+  knowText,
+  knowImage,
+  journeyTitle,
+  bulletImageScale,
+  bulletFontSize,
+  bulletColor,
+  bullets,
+  showImpact,
+  showWhy,
+  url,
+}: KelloryBrightvaneVoltessaWidgetProps) {
+  const { w, h, sp } = useSizing();
+  return (
+    <div
+      data-screen="partner-page"
+      data-partner={title.replace("\n", " ")}
+      style={{
+        position: "absolute",
+        inset: 0,
+        overflowY: "auto",
+        background: `linear-gradient(rgba(255, 255, 255, 0.5), rgba(255, 255, 255, 0.5)), url(${asset(backgroundImage)}) center / 100% 100% no-repeat, #fff`,
+      }}
+    >
+      <PartnerHeader image={headerImage} title={title} shade={0.1} />
+      <div
+        style={{
+          padding: `${h(1.5)}px ${w(5)}px ${h(2)}px`,
+          display: "flex",
+          flexDirection: "column",
+        }}
+      >
+        <TextWidget
+          as="p"
+          text={description}
+          fontFamily="Poppins"
+          fontSize={sp(14)}
+          color="#000"
+          fontWeight={500}
+        />
+        <div style={{ height: showImpact ? h(1) : h(3) }} />
+        {showImpact && (
+          <>
+            <TextWidget
+              as="h2"
+              text="Impact"
+              fontFamily="Poppins"
+              fontSize={sp(17)}
+              color="#000"
+              fontWeight={900}
+              fontStyle="italic"
+            />
+            <NewOffsetsImpactWidget />
+          </>
+        )}
+        {showWhy && (
+          <TextWidget
+            as="h2"
+            text={whyHeading}
+            fontFamily="Poppins"
+            fontSize={sp(15)}
+            color="#000"
+            fontWeight={900}
+            style={{ marginTop: showImpact ? h(1.5) : 0, marginBottom: h(1) }}
+          />
+        )}
+        <ul
+          style={{
+            listStyle: "none",
+            margin: 0,
+            padding: 0,
+            display: "flex",
+            flexDirection: "column",
+            gap: h(0.7),
+          }}
+        >
+          {bullets.map((bullet) => (
+            <NewOffsetsAnswerWidget
+              key={bullet}
+              image={bulletImage}
+              text={bullet}
+              fontSize={bulletFontSize}
+              imageScale={bulletImageScale}
+              color={bulletColor}
+              icon={bulletIcon}
+            />
+          ))}
+        </ul>
+        <div style={{ height: h(0.7) }} />
+        {journeyTitle === undefined && (
+          <div style={{ margin: `${h(1.5)}px 0` }}>
+            <NewOffsetsKnowWidget text={knowText} image={knowImage} />
+          </div>
+        )}
+        <WebsiteBand>
+          <WebsiteBox text="Visit Website >>" onTap={() => void openWebPage(url)} />
+        </WebsiteBand>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,46 @@
+import type { ReactNode } from "react";
+import { AssetImage } from "../../../../utils/asset-image/AssetImage";
+import { argb } from "../../../../utils/colors";
+import { useSizing } from "../../../../utils/sizing/sizing";
+import { TextWidget } from "../../../../utils/text-widget/TextWidget";
+
+export interface NewOffsetsAnswerWidgetProps {
+  image: string;
+  text: string;
+  /** In scaled points; absent: 14. */
+  fontSize?: number;
+  /** Absent: 4.5. */
+  imageScale?: number;
+  /** Absent: 0xFF00178D. */
+  color?: string;
+  /** Shown instead of `image` when given. */
+  icon?: ReactNode;
+}
+
+export const defaultBulletColor = argb(0xff00178d);
+
+/** One bullet line of a partner page: a mark and a wrapping text. */
+export function NewOffsetsAnswerWidget({
+  image,
+  text,
+  fontSize = 14,
+  imageScale = 4.5,
+  color = defaultBulletColor,
+  icon,
+}: NewOffsetsAnswerWidgetProps) {
+  const { w, sp } = useSizing();
+  return (
+    <li style={{ display: "flex", alignItems: icon ? "center" : "flex-start", gap: w(1) }}>
+      {icon ?? <AssetImage path={image} scale={imageScale} alt="Bullet" style={{ marginTop: w(0.6) }} />}
+      <TextWidget
+        text={text}
+        fontFamily="Poppins"
+        fontSize={sp(fontSize)}
+        color={color}
+        fontWeight={700}
+        height={1.5}
+        style={{ flex: 1, minWidth: 0 }}
+      />
+    </li>
+  );
+}

@@ -1,0 +1,57 @@
+import { asset } from "../../../../utils/asset";
+import { colors } from "../../../../utils/colors";
+import { fontStack } from "../../../../utils/fonts";
+import { useSizing } from "../../../../utils/sizing/sizing";
+
+export interface NewOffsetsCategoryWidgetProps {
+  image: string;
+  /** The tile's label; "\n" breaks the line. */
+  label: string;
+  onTap: () => void;
+}
+
+/** One offsetting category of the REDUCE tab: a darkened picture with its label. */
+export function NewOffsetsCategoryWidget({ image, label, onTap }: NewOffsetsCategoryWidgetProps) {
+  const { w, h, sp } = useSizing();
+  const radius = w(3);
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      aria-label={label.replace("\n", " ")}
+      style={{
+        display: "block",
+        position: "relative",
+        width: w(64),
+        height: h(17),
+        border: "none",
+        padding: 0,
+        cursor: "pointer",
+        borderRadius: radius,
+        overflow: "hidden",
+        background: `#000 url(${asset(image)}) center / 100% 100% no-repeat`,
+      }}
+    >
+      <span
+        style={{
+          position: "absolute",
+          inset: 0,
+          borderRadius: radius,
+          background: "rgba(0, 0, 0, 0.54)",
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          whiteSpace: "pre-line",
+          textAlign: "center",
+          color: colors.white,
+          fontFamily: fontStack("Pontano"),
+          fontWeight: 700,
+          fontSize: sp(19),
+          lineHeight: 1.2,
+        }}
+      >
+        {label}
+      </span>
+    </button>
+  );
+}

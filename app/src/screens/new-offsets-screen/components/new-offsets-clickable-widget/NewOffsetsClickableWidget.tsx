@@ -1,0 +1,62 @@
+import { asset } from "../../../../utils/asset";
+import { colors } from "../../../../utils/colors";
+import { fontStack } from "../../../../utils/fonts";
+import { useSizing } from "../../../../utils/sizing/sizing";
+
+export interface NewOffsetsClickableWidgetProps {
+  image: string;
+  /** The partner's name. */
+  label: string;
+  onTap: () => void;
+  /** Space between the label and the tile's lower edge; absent: 2% of the screen height. */
+  labelGap?: number;
+}
+
+const shadow = [
+  "-1px 2px 3px transparent",
+  "-3px 3px 5px rgba(0, 0, 0, 0.208)",
+  "-7px 7px 6px rgba(0, 0, 0, 0.129)",
+  "-13px 13px 7px rgba(0, 0, 0, 0.039)",
+  "-21px 21px 8px transparent",
+].join(", ");
+
+/** A partner tile of a category page: its picture with the partner's name at the lower left. */
+export function NewOffsetsClickableWidget({ image, label, onTap, labelGap }: NewOffsetsClickableWidgetProps) {
+  const { w, h, sp } = useSizing();
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        position: "relative",
+        display: "block",
+        width: w(70),
+        height: h(18),
+        flexShrink: 0,
+        border: "none",
+        padding: 0,
+        cursor: "pointer",
+        borderRadius: w(1),
+        boxShadow: shadow,
+        background: `#fff url(${asset(image)}) center / 100% 100% no-repeat`,
+      }}
+    >
+      <span
+        style={{
+          position: "absolute",
+          left: w(2),
+          right: w(2),
+          bottom: labelGap ?? h(2),
+          textAlign: "left",
+          color: colors.white,
+          fontFamily: fontStack("Poppins"),
+          fontWeight: 600,
+          fontSize: sp(18),
+          lineHeight: 1.2,
+        }}
+      >
+        {label}
+      </span>
+    </button>
+  );
+}

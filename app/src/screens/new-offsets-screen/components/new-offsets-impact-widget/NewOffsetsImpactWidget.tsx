@@ -1,0 +1,51 @@
+import { argb } from "../../../../utils/colors";
+import { useSizing } from "../../../../utils/sizing/sizing";
+import { TextWidget } from "../../../../utils/text-widget/TextWidget";
+
+const figures: [string, string, boolean][] = [
+  ["30+", "MWs of Clean Energy Served", false],
+  ["15+", "Satisfied Customer", true],
+  ["20+", "Project Deployed", true],
+  ["100,000+", "Tons of CO2 Emissions Displaced", false],
+];
+
+/** The solar partner's four impact figures. */
+export function NewOffsetsImpactWidget() {
+  const { h, sp } = useSizing();
+  return (
+    <ul
+      aria-label="Impact"
+      style={{
+        listStyle: "none",
+        margin: 0,
+        width: "100%",
+        minHeight: h(11),
+        padding: 10,
+        background: "rgba(255, 255, 255, 0.7)",
+        display: "grid",
+        gridTemplateColumns: "repeat(4, minmax(min-content, 1fr))",
+        columnGap: 4,
+      }}
+    >
+      {figures.map(([figure, caption, extraLine]) => (
+        <li key={figure} style={{ display: "flex", flexDirection: "column", justifyContent: "center" }}>
+          <TextWidget
+            text={figure}
+            fontFamily="Poppins"
+            fontSize={sp(17)}
+            color={argb(0xfff29000)}
+            fontWeight={700}
+          />
+          <TextWidget
+            text={extraLine ? `${caption}\n ` : caption}
+            fontFamily="Poppins"
+            fontSize={sp(11)}
+            color="#9e9e9e"
+            fontWeight={700}
+            style={{ marginTop: h(1) }}
+          />
+        </li>
+      ))}
+    </ul>
+  );
+}

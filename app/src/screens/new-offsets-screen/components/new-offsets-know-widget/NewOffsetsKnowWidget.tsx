@@ -1,0 +1,56 @@
+import { asset } from "../../../../utils/asset";
+import { argb, colors } from "../../../../utils/colors";
+import { useSizing } from "../../../../utils/sizing/sizing";
+import { TextWidget } from "../../../../utils/text-widget/TextWidget";
+
+export interface NewOffsetsKnowWidgetProps {
+  text: string;
+  image: string;
+  /** Absent: 2% of the screen width. */
+  horizontalPadding?: number;
+  /** Absent: 1.5% of the screen height. */
+  verticalPadding?: number;
+}
+
+/** The "Did you know?" box: a fact over a picture. */
+export function NewOffsetsKnowWidget({
+  text,
+  image,
+  horizontalPadding,
+  verticalPadding,
+}: NewOffsetsKnowWidgetProps) {
+  const { w, h, sp } = useSizing();
+  return (
+    <aside
+      aria-label="Did you know?"
+      style={{
+        width: w(90),
+        maxWidth: "100%",
+        alignSelf: "center",
+        padding: `${verticalPadding ?? h(1.5)}px ${horizontalPadding ?? w(2)}px`,
+        background: `url(${asset(image)}) center / 100% 100% no-repeat`,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+      }}
+    >
+      <TextWidget
+        text="Did you know?"
+        fontFamily="Poppins"
+        fontSize={sp(17)}
+        color={argb(0xff89ff00)}
+        fontWeight={600}
+        textAlign="center"
+      />
+      <TextWidget
+        text={text}
+        fontFamily="Poppins"
+        fontSize={sp(15)}
+        color={colors.white}
+        fontWeight={500}
+        textAlign="center"
+        style={{ marginTop: h(1) }}
+      />
+    </aside>
+  );
+}

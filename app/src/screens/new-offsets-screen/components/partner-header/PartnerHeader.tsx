@@ -1,0 +1,52 @@
+import { asset } from "../../../../utils/asset";
+import { colors } from "../../../../utils/colors";
+import { useSizing } from "../../../../utils/sizing/sizing";
+import { TextWidget } from "../../../../utils/text-widget/TextWidget";
+import { BackSquareButton } from "../back-square-button/BackSquareButton";
+
+export interface PartnerHeaderProps {
+  image: string;
+  /** "\n" breaks the line. */
+  title: string;
+  /** Opacity of the black layer over the picture. */
+  shade: number;
+}
+
+/** The header of a partner page: picture with curved upper corners, back button and title. */
+export function PartnerHeader({ image, title, shade }: PartnerHeaderProps) {
+  const { w, h, sp } = useSizing();
+  const radius = w(6);
+  return (
+    <header
+      style={{
+        position: "relative",
+        width: "100%",
+        height: h(25),
+        flexShrink: 0,
+        borderRadius: `${radius}px ${radius}px 0 0`,
+        overflow: "hidden",
+        background: `linear-gradient(rgba(0, 0, 0, ${shade}), rgba(0, 0, 0, ${shade})), url(${asset(image)}) center / cover no-repeat`,
+      }}
+    >
+      <div style={{ position: "absolute", top: w(5), left: w(5) }}>
+        <BackSquareButton />
+      </div>
+      <TextWidget
+        as="h1"
+        text={title}
+        fontFamily="Poppins"
+        fontSize={sp(21)}
+        color={colors.white}
+        fontWeight={900}
+        style={{
+          position: "absolute",
+          left: w(5),
+          right: w(5),
+          bottom: h(1.5),
+          lineHeight: 1.2,
+          textShadow: "0 1px 4px rgba(0, 0, 0, 0.45)",
+        }}
+      />
+    </header>
+  );
+}

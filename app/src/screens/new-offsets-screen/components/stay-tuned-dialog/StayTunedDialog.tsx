@@ -1,0 +1,100 @@
+import { type MouseEvent, useLayoutEffect, useRef } from "react";
+import { useBackHandler } from "../../../../navigation/useBackHandler";
+import { asset } from "../../../../utils/asset";
+import { AssetImage } from "../../../../utils/asset-image/AssetImage";
+import { colors } from "../../../../utils/colors";
+import { useSizing } from "../../../../utils/sizing/sizing";
+import { TextWidget } from "../../../../utils/text-widget/TextWidget";
+
+export interface StayTunedDialogProps {
+  popupImage: string;
+  /** The word put into the message ("travel", "lifestyle"). */
+  partnerWord: string;
+  greenTitle: boolean;
+  onClose: () => void;
+}
+
+/** "Stay Tuned!" for a category without partners yet; a tap outside or the back key closes it. */
+export function StayTunedDialog({ popupImage, partnerWord, greenTitle, onClose }: StayTunedDialogProps) {
+  const { w, h, sp } = useSizing();
+  const ref = useRef<HTMLDialogElement>(null);
+
+  useLayoutEffect(() => {
+    const dialog = ref.current;
+    if (dialog && !dialog.open) dialog.showModal();
+    return () => dialog?.close();
+  }, []);
+
+  useBackHandler(() => {
+    onClose();
+    return true;
+  });
+
+  const outsideTap = (event: MouseEvent<HTMLDialogElement>) => {
+    if (event.target === event.currentTarget) onClose();
+  };
+
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard closes the dialog with Escape (its cancel event).
+    <dialog
+      ref={ref}
+      aria-label="Stay Tuned!"
+      onClick={outsideTap}
+      onCancel={(event) => {
+        event.preventDefault();
+        onClose();
+      }}
+      style={{
+        width: "100%",
+        height: "100%",
+        maxWidth: "none",
+        maxHeight: "none",
+        margin: 0,
+        padding: 0,
+        border: "none",
+        background: "rgba(0, 0, 0, 0.54)",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      <div
+        style={{
+          width: w(80),
+          height: h(45),
+          borderRadius: w(2),
+          overflow: "hidden",
+          background: `#fff url(${asset(popupImage)}) center / 100% 100% no-repeat`,
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          justifyContent: "flex-start",
+          gap: h(1.5),
+          padding: `${h(5)}px 0 0`,
+        }}
+      >
+        <AssetImage path="assets/question_assets/logo.png" scale={3} alt="Verdalyn logo" />
+        <TextWidget
+          as="h2"
+          text="Stay Tuned!"
+          fontFamily="Poppins"
+          fontSize={sp(25)}
+          color={greenTitle ? colors.green : colors.black}
+          fontWeight={900}
+          textAlign="center"
+        />
+        <TextWidget
+          as="p"
+          text={`We are currently working on\ndeveloping our ${partnerWord} partners.`}
+          fontFamily="Poppins"
+          fontSize={sp(14)}
+          color={colors.black}
+          fontWeight={600}
+          letterSpacing={2}
+          textAlign="center"
+          style={{ textWrap: "balance" }}
+        />
+      </div>
+    </dialog>
+  );
+}

@@ -1,0 +1,35 @@
+import { asset } from "../../../../utils/asset";
+import { colors } from "../../../../utils/colors";
+import { fontStack } from "../../../../utils/fonts";
+import { useSizing } from "../../../../utils/sizing/sizing";
+
+export interface WebsiteBoxProps {
+  text: string;
+  /** Without it the box is a label that reacts to nothing. */
+  onTap?: () => void;
+}
+
+/** The green button picture with its text, as the offsetting pages' website button or a label. */
+export function WebsiteBox({ text, onTap }: WebsiteBoxProps) {
+  const { w, h, sp } = useSizing();
+  const style = {
+    width: w(55),
+    height: h(7),
+    border: "none",
+    padding: 0,
+    background: `url(${asset("assets/new_community_assets/btn.png")}) center / 100% 100% no-repeat`,
+    display: "flex",
+    alignItems: "center",
+    justifyContent: "center",
+    color: colors.white,
+    fontFamily: fontStack("Poppins"),
+    fontWeight: 700,
+    fontSize: sp(15),
+  } as const;
+  if (!onTap) return <div style={style}>{text}</div>;
+  return (
+    <button type="button" onClick={onTap} style={{ ...style, cursor: "pointer" }}>
+      {text}
+    </button>
+  );
+}

@@ -1,0 +1,156 @@
+import { type ReactNode, useState } from "react";
+import { navigation } from "../../../navigation/route-stack";
+import { transitions } from "../../../navigation/transitions";
+import { asset } from "../../../utils/asset";
+import { colors } from "../../../utils/colors";
+import { useSizing } from "../../../utils/sizing/sizing";
+import { TextWidget } from "../../../utils/text-widget/TextWidget";
+import { WhatsAppButton } from "../../main-screen/components/offset/components/whatsapp-button/WhatsAppButton";
+import { BackSquareButton } from "../components/back-square-button/BackSquareButton";
+import { KelloryBrightvaneVoltessaWidget } from "../components/kellory-brightvane-voltessa-widget/KelloryBrightvaneVoltessaWidget";
+import { NewOffsetsClickableWidget } from "../components/new-offsets-clickable-widget/NewOffsetsClickableWidget";
+import { NewOffsetsKnowWidget } from "../components/new-offsets-know-widget/NewOffsetsKnowWidget";
+import { bulletTexts, categoryWaterFact, knowTexts } from "../offset-texts";
+import { type PartnerHandler, partnerConfigurations } from "./partner-configurations";
+
+export interface ExpandOffsetsCategoryScreenProps {
+  /** The tapped tile's picture, shown in the header. */
+  tileImage: string;
+  backgroundImage: string;
+  /** The header title; it also selects the page's content. */
+  title: string;
+}
+
+const dir = "assets/new_community_assets/second_page_assets/";
+
+/** An offsetting category: its partners as picture tiles and, for some, a fact. */
+export function ExpandOffsetsCategoryScreen({
+  tileImage,
+  backgroundImage,
+  title,
+}: ExpandOffsetsCategoryScreenProps) {
+  const { w, h, sp } = useSizing();
+  // Made once per page; every partner page opened from here gets these very lists.
+  const [lists] = useState(() => ({
+    solarBullets: [...bulletTexts.solar],
+    waterBullets: [...bulletTexts.water],
+    airBullets: [...bulletTexts.air],
+    refillBullets: [...bulletTexts.refill],
+    wasteBullets: [...bulletTexts.waste],
+  }));
+
+  const openPartner = (handler: PartnerHandler, bullets: readonly string[]) => {
+    navigation.push(
+      <KelloryBrightvaneVoltessaWidget {...partnerConfigurations[handler]} bullets={bullets} />,
+      transitions.platform,
+    );
+  };
+  const kelloryPowerTap = () => openPartner("kelloryPowerTap", lists.solarBullets);
+  const brightvaneTap = () => openPartner("brightvaneTap", lists.solarBullets);
+  const voltessaTap = () => openPartner("voltessaTap", lists.solarBullets);
+  const waterTap = () => openPartner("waterTap", lists.waterBullets);
+  const airTap = () => openPartner("airTap", lists.airBullets);
+  const tavrenneTap = () => openPartner("tavrenneTap", lists.refillBullets);
+  const dnwTap = () => openPartner("dnwTap", lists.wasteBullets);
+  const whatsappTap = () => {};
+
+  const tile = (picture: string, label: string, onTap: () => void, labelGap?: number) => (
+    <NewOffsetsClickableWidget image={`${dir}${picture}`} label={label} onTap={onTap} labelGap={labelGap} />
+  );
+  const gap = (pct: number) => <div style={{ height: h(pct), flexShrink: 0 }} />;
+
+  let content: ReactNode = null;
+  if (title === "SAVE ENERGY") {
+    content = (
+      <>
+        {tile("kellorypower.png", "KELLORY POWER", kelloryPowerTap)}
+        {gap(2)}
+        {tile("brightvane.png", "BRIGHTVANE", brightvaneTap)}
+        {gap(2)}
+        {tile("voltessa.png", "VOLTESSA", voltessaTap)}
+      </>
+    );
+  } else if (title === "SAVE WATER") {
+    content = (
+      <>
+        {tile("olma.png", "OLMA", waterTap)}
+        {gap(5)}
+        <NewOffsetsKnowWidget text={categoryWaterFact} image={`${dir}water_know.png`} />
+        {gap(5)}
+      </>
+    );
+  } else if (title === "AIR QUALITY\nINITIATIVES") {
+    content = (
+      <>
+        {tile("aeri.png", "AERINET AIR QUALITY INITIATIVE", airTap, h(0.7))}
+        {gap(5)}
+        <NewOffsetsKnowWidget text={knowTexts.air} image={`${dir}air_know.png`} />
+        {gap(5)}
+      </>
+    );
+  } else if (title === "WASTE\nMANAGEMENT") {
+    content = (
+      <>
+        {tile("tavrenne.png", "TAVRENNE", tavrenneTap)}
+        {gap(2)}
+        {tile("clean_dnw.png", "DUNMERE WASTE MANAGEMENT", dnwTap)}
+      </>
+    );
+  }
+
+  return (
+    <div
+      data-screen="offsets-category"
+      data-category={title.replace("\n", " ")}
+      style={{
+        position: "absolute",
+        inset: 0,
+        overflowY: "auto",
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        background: `linear-gradient(rgba(255, 255, 255, 0.5), rgba(255, 255, 255, 0.5)), url(${asset(backgroundImage)}) center / 100% 100% no-repeat, #fff`,
+      }}
+    >
+      <header
+        style={{
+          position: "relative",
+          width: "100%",
+          height: h(25),
+          flexShrink: 0,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          background: `linear-gradient(rgba(0, 0, 0, 0.38), rgba(0, 0, 0, 0.38)), url(${asset(tileImage)}) center / 100% 100% no-repeat`,
+        }}
+      >
+        <div style={{ position: "absolute", top: w(5), left: w(5) }}>
+          <BackSquareButton />
+        </div>
+        <TextWidget
+          as="h1"
+          text={title}
+          fontFamily="Poppins"
+          fontSize={sp(25)}
+          color={colors.white}
+          fontWeight={900}
+          textAlign="center"
+          style={{ lineHeight: 1.2 }}
+        />
+      </header>
+      {gap(4)}
+      {content}
+      <WhatsAppButton
+        onPressed={whatsappTap}
+        scale={3.5}
+        style={{
+          width: "100%",
+          display: "flex",
+          justifyContent: "flex-end",
+          padding: `8px ${w(2)}px`,
+          flexShrink: 0,
+        }}
+      />
+    </div>
+  );
+}
