@@ -24,7 +24,8 @@ export function RouteView({ route, isTop, hidden, children }: Props) {
       return;
     }
     const animation = node.animate(phase === "entering" ? frames : [...frames].reverse(), {
-      duration: phase === "leaving" ? (transition.reverseDuration ?? transition.duration) : transition.duration,
+      duration:
+        phase === "leaving" ? (transition.reverseDuration ?? transition.duration) : transition.duration,
       easing: transition.easing,
       fill: "both",
     });
