@@ -1,8 +1,102 @@
-/** Placeholder until this screen is built. */
+import { useCallback, useState } from "react";
+import { navigation } from "../../navigation/route-stack";
+import { useBackHandler } from "../../navigation/useBackHandler";
+import { NewOffsetsScreen } from "../new-offsets-screen/NewOffsetsScreen";
+import { PartnerScreen } from "../partner-screen/PartnerScreen";
+import { BottomBar, type BottomBarItem } from "./components/bottom-bar/BottomBar";
+import { ExitDialog } from "./components/exit-dialog/ExitDialog";
+import { HomeScreen } from "./components/home/HomeScreen";
+import { ReduceScreen } from "./components/reduce/ReduceScreen";
+import { TrackScreen } from "./components/track/TrackScreen";
+
+const tabs: readonly BottomBarItem[] = [
+  {
+    label: "HOME",
+    selectedIcon: "assets/main_assets/home_selected.png",
+    unselectedIcon: "assets/main_assets/home_un_selected.png",
+  },
+  {
+    label: "TRACK",
+    selectedIcon: "assets/main_assets/track_selected.png",
+    unselectedIcon: "assets/main_assets/track_un_selected.png",
+  },
+  {
+    label: "TIPS",
+    selectedIcon: "assets/main_assets/tips_selected.png",
+    unselectedIcon: "assets/main_assets/tips_un_selected.png",
+  },
+  {
+    label: "REDUCE",
+    selectedIcon: "assets/main_assets/reduce_selected.png",
+    unselectedIcon: "assets/main_assets/reduce_un_selected.png",
+  },
+  {
+    label: "PARTNERS",
+    selectedIcon: "assets/main_assets/community_selected.png",
+    unselectedIcon: "assets/main_assets/community_un_selected.png",
+  },
+];
+
+/** HOME and REDUCE sit on black, the other tabs on white. */
+const darkTabs = new Set([0, 3]);
+
+/**
+ * The shell of a user with a completed survey: the current tab's page above
+ * a bar of five tabs. Only the current page exists; coming back to a tab
+ * builds it anew. The back key returns to HOME, and on HOME asks to exit.
+ */
 export function MainScreen() {
+  const [tabIndex, setTabIndex] = useState(0);
+  const [exitOpen, setExitOpen] = useState(false);
+
+  const goToTrack = useCallback((index: number) => setTabIndex(index), []);
+  const goToOffsets = useCallback((index: number) => setTabIndex(index), []);
+
+  useBackHandler(() => {
+    if (exitOpen) return true;
+    if (tabIndex !== 0) setTabIndex(0);
+    else setExitOpen(true);
+    return true;
+  });
+
+  const page = (() => {
+    switch (tabIndex) {
+      case 0:
+        return <HomeScreen goToOffsets={goToOffsets} goToTrack={goToTrack} />;
+      case 1:
+        return <TrackScreen />;
+      case 2:
+        return <ReduceScreen />;
+      case 3:
+        return <NewOffsetsScreen />;
+      default:
+        return <PartnerScreen />;
+    }
+  })();
+
   return (
-    <main data-screen="main" style={{ position: "absolute", inset: 0, background: "#fff", padding: 24 }}>
-      <h1>MainScreen</h1>
-    </main>
+    <div
+      data-screen="main"
+      data-tab={tabs[tabIndex].label.toLowerCase()}
+      style={{
+        position: "absolute",
+        inset: 0,
+        display: "flex",
+        flexDirection: "column",
+        background: darkTabs.has(tabIndex) ? "#000" : "#fff",
+      }}
+    >
+      <div
+        role="tabpanel"
+        aria-label={tabs[tabIndex].label}
+        style={{ position: "relative", flex: 1, minHeight: 0 }}
+      >
+        <div key={tabIndex} style={{ position: "absolute", inset: 0 }}>
+          {page}
+        </div>
+      </div>
+      <BottomBar items={tabs} selectedIndex={tabIndex} onSelect={setTabIndex} />
+      {exitOpen && <ExitDialog onExit={() => navigation.exit()} onStay={() => setExitOpen(false)} />}
+    </div>
   );
 }

@@ -1,8 +1,207 @@
-/** Placeholder until this screen is built. */
+import { useRef, useState } from "react";
+import type { FootprintBreakdown } from "../../models/calculator/FootprintBreakdown";
+import { toFixedHalfAwayFromZero } from "../../models/calculator/rounding";
+import { navigation } from "../../navigation/route-stack";
+import { transitions } from "../../navigation/transitions";
+import { useBackHandler } from "../../navigation/useBackHandler";
+import { asset } from "../../utils/asset";
+import { AssetImage } from "../../utils/asset-image/AssetImage";
+import { Co2Unit } from "../../utils/co2-unit/Co2Unit";
+import { colors } from "../../utils/colors";
+import { debugLog } from "../../utils/debug-log";
+import { fontStack } from "../../utils/fonts";
+import { type ChartData, chartDataOf } from "../../utils/footprint-chart/ChartData";
+import { chartSettings } from "../../utils/footprint-chart/chartSettings";
+import { FootprintChart } from "../../utils/footprint-chart/FootprintChart";
+import { UnderstandFootprintHeading } from "../../utils/footprint-chart/UnderstandFootprintHeading";
+import { loadLatestFootprint } from "../../utils/footprint-load/footprintLoad";
+import { useScreenLoad } from "../../utils/footprint-load/useScreenLoad";
+import { useSizing } from "../../utils/sizing/sizing";
+import { CustomAppBar } from "../main-screen/components/custom-app-bar/CustomAppBar";
+import { Tagline } from "../main-screen/components/tagline/Tagline";
+import { MainScreen } from "../main-screen/MainScreen";
+import { DisclaimerDialog } from "./components/disclaimer-dialog/DisclaimerDialog";
+
+function logSums(breakdown: FootprintBreakdown): void {
+  debugLog("food sum ->", breakdown.food);
+  debugLog("electricity sum ->", breakdown.electricity);
+  debugLog("transport sum ->", breakdown.transport);
+  debugLog("flight sum ->", breakdown.flight);
+  debugLog("waste sum ->", breakdown.waste);
+  debugLog("cloths sum ->", breakdown.clothes);
+  debugLog("gas sum ->", breakdown.gas);
+}
+
+/** The first footprint: the month's total in tons, a fact and the chart of the six categories. */
 export function ResultScreen() {
+  const { w, h, sp } = useSizing();
+  const [tonsText, setTonsText] = useState("");
+  const [chartData, setChartData] = useState<ChartData[]>([]);
+  const [disclaimerOpen, setDisclaimerOpen] = useState(false);
+  const leaving = useRef(false);
+
+  useScreenLoad(loadLatestFootprint, ({ breakdown }) => {
+    logSums(breakdown);
+    setTonsText(toFixedHalfAwayFromZero(breakdown.tons, 1));
+    setChartData((current) => [...current, ...chartDataOf(breakdown)]);
+  });
+
+  const confirmTap = () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    navigation.clearAndPush(<MainScreen />, transitions.fadeBounceIn);
+  };
+
+  useBackHandler(() => {
+    if (disclaimerOpen) setDisclaimerOpen(false);
+    else confirmTap();
+    return true;
+  });
+
+  const white = "#ffffff";
+  const poppins = fontStack("Poppins");
+
   return (
-    <main data-screen="result" style={{ position: "absolute", inset: 0, background: "#fff", padding: 24 }}>
-      <h1>ResultScreen</h1>
-    </main>
+    <div
+      data-screen="result"
+      style={{
+        position: "absolute",
+        inset: 0,
+        background: `#000 url(${asset("assets/results_assets/result_bg.png")}) center / 100% 100% no-repeat`,
+      }}
+    >
+      <main
+        style={{
+          position: "absolute",
+          inset: 0,
+          overflowY: "auto",
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          paddingTop: h(1.5),
+          paddingBottom: h(3),
+        }}
+      >
+        <CustomAppBar showProfile />
+        <Tagline color={white} />
+        <h1
+          style={{
+            margin: `${h(2)}px 0 0`,
+            fontFamily: poppins,
+            fontSize: 22,
+            color: white,
+            fontWeight: 600,
+            letterSpacing: 2,
+            textAlign: "center",
+            lineHeight: 1.35,
+          }}
+        >
+          Your Carbon footprint
+          <span
+            style={{ display: "flex", alignItems: "center", justifyContent: "center", whiteSpace: "pre" }}
+          >
+            {"  for the month is"}
+            <AssetImage path="assets/results_assets/leaf.png" scale={1} alt="Leaf" />
+          </span>
+        </h1>
+        <output
+          aria-label="Tons CO2e for the month"
+          style={{
+            marginTop: h(1.5),
+            width: w(48),
+            minHeight: sp(27) * 1.6,
+            border: `${w(0.5)}px solid ${colors.green}`,
+            borderRadius: w(3),
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            fontFamily: poppins,
+            fontSize: sp(27),
+            fontWeight: 800,
+            color: white,
+          }}
+        >
+          {tonsText}
+        </output>
+        <Co2Unit
+          before="Tons CO"
+          after="e"
+          fontSize={20}
+          smallFontSize={10}
+          style={{ marginTop: h(0.8), fontFamily: poppins, fontWeight: 900, color: white }}
+        />
+        <aside
+          style={{
+            marginTop: h(2),
+            width: w(90),
+            height: h(20),
+            background: `url(${asset("assets/results_assets/result_text_bg.png")}) center / 100% 100% no-repeat`,
+            borderRadius: 12,
+            display: "flex",
+            flexDirection: "column",
+            alignItems: "center",
+            justifyContent: "center",
+            gap: h(1),
+            color: white,
+            textAlign: "center",
+          }}
+        >
+          <p style={{ margin: 0, fontFamily: fontStack("Lustria"), fontSize: 16, whiteSpace: "pre-line" }}>
+            {"Six young trees can sequester the\nannual carbon dioxide\nexhaled by one person."}
+          </p>
+          <p style={{ margin: 0, fontFamily: poppins, fontSize: 11 }}>Source-Earth observatory</p>
+        </aside>
+        <UnderstandFootprintHeading color={white} onPicture />
+        <FootprintChart
+          chartData={chartData}
+          settings={chartSettings.result}
+          overlay={
+            chartData.length > 0 && (
+              <button
+                type="button"
+                onClick={() => setDisclaimerOpen(true)}
+                style={{
+                  position: "absolute",
+                  left: 0,
+                  top: "50%",
+                  transform: "translateY(-50%)",
+                  writingMode: "vertical-rl",
+                  border: "none",
+                  background: "none",
+                  padding: "4px 2px",
+                  cursor: "pointer",
+                  fontFamily: poppins,
+                  fontWeight: 900,
+                  fontSize: 12,
+                  color: white,
+                }}
+              >
+                “Disclaimer”
+              </button>
+            )
+          }
+        />
+        <button
+          type="button"
+          onClick={confirmTap}
+          style={{
+            marginTop: h(2),
+            width: w(50),
+            height: h(6),
+            flexShrink: 0,
+            border: "none",
+            cursor: "pointer",
+            background: `url(${asset("assets/home_assets/recalculate_bg.png")}) center / 100% 100% no-repeat`,
+            color: white,
+            fontFamily: poppins,
+            fontSize: 16,
+            fontWeight: 600,
+          }}
+        >
+          Confirm
+        </button>
+      </main>
+      {disclaimerOpen && <DisclaimerDialog onClose={() => setDisclaimerOpen(false)} />}
+    </div>
   );
 }

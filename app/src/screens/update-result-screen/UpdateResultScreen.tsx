@@ -1,11 +1,235 @@
-/** Placeholder until this screen is built. */
-export function UpdateResultScreen({ categoryName }: { categoryName: string }) {
+import { useRef, useState } from "react";
+import { Calculator } from "../../models/calculator/Calculator";
+import type { FootprintBreakdown, FootprintCategory } from "../../models/calculator/FootprintBreakdown";
+import { toFixedHalfAwayFromZero } from "../../models/calculator/rounding";
+import { navigation } from "../../navigation/route-stack";
+import { transitions } from "../../navigation/transitions";
+import { asset } from "../../utils/asset";
+import { AssetImage } from "../../utils/asset-image/AssetImage";
+import { ButtonWidget } from "../../utils/button-widget/ButtonWidget";
+import { Co2Unit } from "../../utils/co2-unit/Co2Unit";
+import { colors } from "../../utils/colors";
+import { debugLog } from "../../utils/debug-log";
+import { fontStack } from "../../utils/fonts";
+import { type ChartData, chartDataOf } from "../../utils/footprint-chart/ChartData";
+import { chartSettings } from "../../utils/footprint-chart/chartSettings";
+import { FootprintChart } from "../../utils/footprint-chart/FootprintChart";
+import { UnderstandFootprintHeading } from "../../utils/footprint-chart/UnderstandFootprintHeading";
+import { loadLatestTwoSurveys, previousFootprintOf } from "../../utils/footprint-load/footprintLoad";
+import { useScreenLoad } from "../../utils/footprint-load/useScreenLoad";
+import { useSizing } from "../../utils/sizing/sizing";
+import { MainScreen } from "../main-screen/MainScreen";
+import { ScoreBar } from "./components/score-bar/ScoreBar";
+
+const categoryIcons: Record<FootprintCategory, string> = {
+  Food: "assets/track_assets/food.png",
+  Energy: "assets/track_assets/energy.png",
+  Waste: "assets/track_assets/garbage.png",
+  Travel: "assets/track_assets/travel.png",
+  Lifestyle: "assets/track_assets/lifestyle.png",
+  Digital: "assets/track_assets/digital.png",
+};
+
+function isCategory(name: string): name is FootprintCategory {
+  return Object.hasOwn(categoryIcons, name);
+}
+
+function logSums(last: FootprintBreakdown, previous: FootprintBreakdown): void {
+  const terms = [
+    ["food", "food"],
+    ["electricity", "electricity"],
+    ["transport", "transport"],
+    ["flight", "flight"],
+    ["waste", "waste"],
+    ["cloths", "clothes"],
+  ] as const;
+  for (const [label, term] of terms) {
+    debugLog(`${label} sum ->`, last[term]);
+    debugLog(`${label} sum SecondLast ->`, previous[term]);
+  }
+}
+
+interface Comparison {
+  newScoreText: string;
+  oldScoreText: string;
+  oldProgress: number;
+  newProgress: number;
+  slices: ChartData[];
+}
+
+async function fetchAllData(category: FootprintCategory): Promise<Comparison | null> {
+  const surveys = await loadLatestTwoSurveys();
+  if (!surveys) return null;
+  const previous = previousFootprintOf(surveys.secondLast);
+  if (!previous) return null;
+  const { last } = surveys;
+  logSums(last, previous);
+  const newScoreText = toFixedHalfAwayFromZero(last.categoryTotal(category), 0);
+  const oldScoreText = toFixedHalfAwayFromZero(previous.categoryTotal(category), 0);
+  // The bars compare the whole numbers shown, not the raw values.
+  const oldValue = Number(oldScoreText);
+  const newValue = Number(newScoreText);
+  debugLog("old score --> ", oldValue);
+  debugLog("new score --> ", newValue);
+  return {
+    newScoreText,
+    oldScoreText,
+    oldProgress: Calculator.linearProgressValue(oldValue, oldValue + newValue),
+    newProgress: Calculator.linearProgressValue(newValue, oldValue + newValue),
+    slices: chartDataOf(last),
+  };
+}
+
+export interface UpdateResultScreenProps {
+  /** "Food", "Energy", "Waste", "Travel", "Lifestyle" or "Digital". */
+  categoryName: string;
+}
+
+/** A category's score before and after its questions were answered again. */
+export function UpdateResultScreen({ categoryName }: UpdateResultScreenProps) {
+  const { w, h } = useSizing();
+  const category = isCategory(categoryName) ? categoryName : null;
+  const categoryIcon = category ? categoryIcons[category] : "";
+  const [newScoreText, setNewScoreText] = useState("");
+  const [oldScoreText, setOldScoreText] = useState("");
+  const [oldProgress, setOldProgress] = useState(0);
+  const [newProgress, setNewProgress] = useState(0);
+  const [chartData, setChartData] = useState<ChartData[]>([]);
+  const leaving = useRef(false);
+
+  useScreenLoad(
+    () => (category ? fetchAllData(category) : Promise.resolve(null)),
+    (result) => {
+      setNewScoreText(result.newScoreText);
+      setOldScoreText(result.oldScoreText);
+      setOldProgress(result.oldProgress);
+      setNewProgress(result.newProgress);
+      setChartData((current) => [...current, ...result.slices]);
+    },
+  );
+
+  const confirmTap = () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    navigation.clearAndPush(<MainScreen />, transitions.fadeBounceIn);
+  };
+
+  const pontano = fontStack("Pontano");
+  const poppins = fontStack("Poppins");
+
   return (
     <main
       data-screen="update-result"
-      style={{ position: "absolute", inset: 0, background: "#fff", padding: 24 }}
+      style={{
+        position: "absolute",
+        inset: 0,
+        overflowY: "auto",
+        background: "#fff",
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        paddingTop: h(2),
+        paddingBottom: h(3),
+      }}
     >
-      <h1>UpdateResultScreen {categoryName}</h1>
+      <AssetImage path="assets/question_assets/logo.png" scale={3.5} alt="Verdalyn logo" />
+      <p style={{ margin: `${h(0.8)}px 0 0`, fontFamily: pontano, color: colors.green, fontSize: h(1.4) }}>
+        Pakistan’s first ever Carbon Footprint calculator
+      </p>
+      <section
+        aria-label="Your current score"
+        style={{
+          marginTop: h(2),
+          width: w(65),
+          height: h(15),
+          flexShrink: 0,
+          border: `1px solid ${colors.green}`,
+          borderRadius: 8,
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          justifyContent: "center",
+          gap: h(0.6),
+        }}
+      >
+        <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
+          {categoryIcon && <AssetImage path={categoryIcon} scale={4} alt={`${categoryName} icon`} />}
+          <h1 style={{ margin: 0, fontFamily: pontano, color: "#000", fontWeight: 600, fontSize: h(2.2) }}>
+            {categoryName}
+          </h1>
+        </div>
+        <p style={{ margin: 0, fontFamily: poppins, color: colors.green, fontSize: h(2.4) }}>
+          <span style={{ fontWeight: 600 }}>{newScoreText}</span>
+          <Co2Unit
+            before=" kg CO"
+            after="e*"
+            fontSize={h(2.4)}
+            smallFontSize={h(1.3)}
+            style={{ fontWeight: 400 }}
+          />
+        </p>
+        <p style={{ margin: 0, fontFamily: pontano, color: colors.green, fontSize: h(1.4) }}>
+          Your current monthly footprint
+        </p>
+      </section>
+      <section
+        aria-labelledby="compare-title"
+        style={{
+          position: "relative",
+          marginTop: h(2.5),
+          width: "100%",
+          height: 200,
+          flexShrink: 0,
+          background: `url(${asset("assets/results_assets/bg.png")}) center / 100% 100% no-repeat`,
+          display: "flex",
+          flexDirection: "column",
+          justifyContent: "flex-end",
+          gap: 10,
+          padding: `0 ${w(5)}px 18px`,
+          color: "#fff",
+          fontFamily: poppins,
+        }}
+      >
+        <h2
+          id="compare-title"
+          style={{
+            position: "absolute",
+            left: 0,
+            top: 8,
+            width: 190,
+            height: 37,
+            margin: 0,
+            background: "#fff",
+            borderTopRightRadius: 20,
+            borderBottomRightRadius: 20,
+            boxShadow: "0 3px 8px rgba(0, 0, 0, 0.25)",
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            fontFamily: poppins,
+            fontSize: 15,
+            fontWeight: 600,
+            color: colors.green,
+          }}
+        >
+          How you compare?
+        </h2>
+        <ScoreBar label="Your old score" progress={oldProgress} scoreText={oldScoreText} />
+        <ScoreBar label="Your new score" progress={newProgress} scoreText={newScoreText} />
+      </section>
+      <UnderstandFootprintHeading color={colors.grey} onPicture={false} />
+      <FootprintChart chartData={chartData} settings={chartSettings.comparison} />
+      <ButtonWidget
+        minWidth={200}
+        height={50}
+        color={colors.green}
+        splashColor={colors.grey}
+        elevation={10}
+        onPressed={confirmTap}
+        style={{ marginTop: h(2), flexShrink: 0 }}
+      >
+        <span style={{ fontFamily: poppins, fontWeight: 600, fontSize: 16 }}>Confirm</span>
+      </ButtonWidget>
     </main>
   );
 }

@@ -8,18 +8,22 @@ export interface AssetImageProps {
   scale: number;
   alt: string;
   style?: CSSProperties;
+  /** Told the drawn size once the picture has loaded. */
+  onSize?: (size: { width: number; height: number }) => void;
 }
 
 /** A picture of the app's artwork shown at an asset scale. */
-export function AssetImage({ path, scale, alt, style }: AssetImageProps) {
+export function AssetImage({ path, scale, alt, style, onSize }: AssetImageProps) {
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const measure = useCallback(
     (image: HTMLImageElement | null) => {
       if (image?.complete && image.naturalWidth > 0) {
-        setSize({ width: image.naturalWidth / scale, height: image.naturalHeight / scale });
+        const drawn = { width: image.naturalWidth / scale, height: image.naturalHeight / scale };
+        setSize(drawn);
+        onSize?.(drawn);
       }
     },
-    [scale],
+    [scale, onSize],
   );
   return (
     <img

@@ -1,6 +1,6 @@
-import { ArcElement, type ChartOptions, Chart as ChartJS, PieController, type Plugin } from "chart.js";
+import { ArcElement, Chart as ChartJS, type ChartOptions, PieController, type Plugin } from "chart.js";
 import ChartDataLabels, { type Context } from "chartjs-plugin-datalabels";
-import type { ReactNode } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import { Pie } from "react-chartjs-2";
 import { AssetImage } from "../asset-image/AssetImage";
 import { argb } from "../colors";
@@ -8,7 +8,7 @@ import { useSizing } from "../sizing/sizing";
 import { type ChartData, chartDescription, sliceKg } from "./ChartData";
 import type { FootprintChartSettings } from "./chartSettings";
 import { FootprintLegend } from "./FootprintLegend";
-import { alignFor, type Point, spreadLabels } from "./labelLayout";
+import { type Area, alignFor, type Point, spreadLabels } from "./labelLayout";
 
 ChartJS.register(ArcElement, PieController);
 
@@ -32,13 +32,16 @@ interface ArcGeometry {
 }
 
 /** The label shifts of one drawing of a chart, worked out once for all its labels. */
-const layouts = new WeakMap<object, { key: string; shifts: Point[]; sizes: { width: number; height: number }[] }>();
+const layouts = new WeakMap<
+  object,
+  { key: string; shifts: Point[]; sizes: { width: number; height: number }[] }
+>();
 
-function labelShifts(context: Context, fontSize: number) {
+function labelShifts(context: Context, fontSize: number, logo: Area) {
   const chart = context.chart;
   const arcs = chart.getDatasetMeta(0).data as unknown as ArcGeometry[];
   const values = (chart.data.datasets[0]?.data ?? []) as number[];
-  const key = `${chart.width}x${chart.height}:${values.join(",")}:${arcs.map((arc) => arc.startAngle).join(",")}`;
+  const key = `${chart.width}x${chart.height}:${logo.width}:${values.join(",")}:${arcs.map((arc) => arc.startAngle).join(",")}`;
   const cached = layouts.get(chart);
   if (cached?.key === key) return cached;
   const ctx = chart.ctx;
@@ -60,7 +63,13 @@ function labelShifts(context: Context, fontSize: number) {
     };
   });
   const centre = arcs[0] ? { x: arcs[0].x, y: arcs[0].y } : { x: 0, y: 0 };
-  const spots = spreadLabels(anchors, centre, arcs[0]?.outerRadius ?? 0);
+  const spots = spreadLabels(
+    anchors,
+    centre,
+    arcs[0]?.outerRadius ?? 0,
+    { width: chart.width, height: chart.height },
+    logo,
+  );
   const shifts = spots.map((spot, index) => ({
     x: spot.x - anchors[index].anchor.x,
     y: spot.y - anchors[index].anchor.y,
@@ -70,14 +79,14 @@ function labelShifts(context: Context, fontSize: number) {
   return layout;
 }
 
-function placement(context: Context, fontSize: number) {
-  const { shifts, sizes } = labelShifts(context, fontSize);
+function placement(context: Context, fontSize: number, logo: Area) {
+  const { shifts, sizes } = labelShifts(context, fontSize, logo);
   const shift = shifts[context.dataIndex] ?? { x: 0, y: 0 };
   const size = sizes[context.dataIndex] ?? { width: 0, height: 0 };
   return alignFor(shift, size.width, size.height);
 }
 
-function optionsFor(settings: FootprintChartSettings): ChartOptions<"pie"> {
+function optionsFor(settings: FootprintChartSettings, logo: Area): ChartOptions<"pie"> {
   const fontSize = settings.labelFontSize;
   return {
     responsive: true,
@@ -94,8 +103,8 @@ function optionsFor(settings: FootprintChartSettings): ChartOptions<"pie"> {
         clip: false,
         clamp: false,
         anchor: "center",
-        align: (context) => placement(context, fontSize).align,
-        offset: (context) => placement(context, fontSize).offset,
+        align: (context) => placement(context, fontSize, logo).align,
+        offset: (context) => placement(context, fontSize, logo).offset,
         color: "#ffffff",
         backgroundColor: labelBoxColor,
         borderColor: labelBoxColor,
@@ -112,12 +121,37 @@ function optionsFor(settings: FootprintChartSettings): ChartOptions<"pie"> {
 const chartPlugins: Plugin<"pie">[] = [ChartDataLabels as Plugin<"pie">];
 
 /**
+ * The canvas draws with fonts that are already loaded only, so the labels
+ * wait (briefly, the font ships with the app) for the label font.
+ */
+function useLabelFont(size: number): boolean {
+  const font = `800 ${size}px Poppins`;
+  const [ready, setReady] = useState(
+    () => typeof document === "undefined" || !document.fonts || document.fonts.check(font),
+  );
+  useEffect(() => {
+    if (ready) return;
+    let active = true;
+    const done = () => {
+      if (active) setReady(true);
+    };
+    document.fonts.load(font).then(done, done);
+    return () => {
+      active = false;
+    };
+  }, [font, ready]);
+  return ready;
+}
+
+/**
  * The footprint pie: six slices clockwise from 12 o'clock, sized and labelled
  * in whole kg, the logo in the middle and the legend at the right edge. The
  * figures are also given as text (the area's accessible name).
  */
 export function FootprintChart({ chartData, settings, overlay }: FootprintChartProps) {
   const { h } = useSizing();
+  const labelFontReady = useLabelFont(settings.labelFontSize);
+  const [logo, setLogo] = useState<Area>({ width: 0, height: 0 });
   const data = {
     labels: chartData.map((slice) => slice.label),
     datasets: [
@@ -132,7 +166,9 @@ export function FootprintChart({ chartData, settings, overlay }: FootprintChartP
   return (
     <div style={{ position: "relative", width: "100%", height: h(settings.heightPct), flexShrink: 0 }}>
       <div role="img" aria-label={chartDescription(chartData)} style={{ position: "absolute", inset: 0 }}>
-        {chartData.length > 0 && <Pie data={data} options={optionsFor(settings)} plugins={chartPlugins} />}
+        {chartData.length > 0 && labelFontReady && (
+          <Pie data={data} options={optionsFor(settings, logo)} plugins={chartPlugins} />
+        )}
         <div
           style={{
             position: "absolute",
@@ -143,10 +179,24 @@ export function FootprintChart({ chartData, settings, overlay }: FootprintChartP
             pointerEvents: "none",
           }}
         >
-          <AssetImage path="assets/results_assets/chart_logo.png" scale={settings.logoScale} alt="" />
+          <AssetImage
+            path="assets/results_assets/chart_logo.png"
+            scale={settings.logoScale}
+            alt=""
+            onSize={setLogo}
+          />
         </div>
         {chartData.length > 0 && (
-          <div style={{ position: "absolute", right: 0, top: 0, bottom: 0, display: "flex", alignItems: "center" }}>
+          <div
+            style={{
+              position: "absolute",
+              right: 0,
+              top: 0,
+              bottom: 0,
+              display: "flex",
+              alignItems: "center",
+            }}
+          >
             <FootprintLegend
               slices={chartData}
               textColor={settings.legendTextColor}

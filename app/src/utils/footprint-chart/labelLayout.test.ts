@@ -51,25 +51,52 @@ describe("alignFor", () => {
 
 describe("spreadLabels", () => {
   const centre = { x: 200, y: 120 };
+  const area = { width: 400, height: 240 };
 
   it("leaves labels that do not overlap where they are", () => {
     const labels = [label(200, 70), label(250, 120), label(200, 170)];
-    expect(spreadLabels(labels, centre, 95)).toEqual(labels.map((each) => each.anchor));
+    expect(spreadLabels(labels, centre, 95, area)).toEqual(labels.map((each) => each.anchor));
   });
 
   it("shifts apart labels that share one spot (slices of 0 kg), keeping the largest slice's label", () => {
-    const labels = [label(200, 72, 0), label(200, 72, 0), label(200, 72, 0), label(200, 72, 0), label(240, 150, 50)];
-    const spots = spreadLabels(labels, centre, 95);
+    const labels = [
+      label(200, 72, 0),
+      label(200, 72, 0),
+      label(200, 72, 0),
+      label(200, 72, 0),
+      label(240, 150, 50),
+    ];
+    const spots = spreadLabels(labels, centre, 95, area);
     expect(spots[4]).toEqual({ x: 240, y: 150 });
     for (let i = 0; i < spots.length; i++) {
       for (let j = i + 1; j < spots.length; j++) expect(overlap(spots[i], spots[j])).toBe(false);
     }
-    // The shifted labels stay near the pie.
-    for (const spot of spots) expect(Math.hypot(spot.x - centre.x, spot.y - centre.y)).toBeLessThanOrEqual(1.2 * 95 + 1);
+    // The shifted labels stay near the pie and inside the area.
+    for (const spot of spots) {
+      expect(Math.hypot(spot.x - centre.x, spot.y - centre.y)).toBeLessThanOrEqual(1.2 * 95 + 1);
+      expect(spot.y - 10).toBeGreaterThanOrEqual(0);
+    }
+  });
+
+  it("prefers moving a label along its slice's ray to turning it away", () => {
+    const spots = spreadLabels([label(200, 72, 9), label(204, 72, 1)], centre, 95, area);
+    const angle = (p: Point) => Math.atan2(p.y - centre.y, p.x - centre.x);
+    expect(angle(spots[1])).toBeCloseTo(angle({ x: 204, y: 72 }), 5);
+    expect(overlap(spots[0], spots[1])).toBe(false);
+  });
+
+  it("keeps labels off the logo in the middle", () => {
+    const spots = spreadLabels([label(200, 110, 5), label(250, 120, 9)], centre, 95, area, {
+      width: 50,
+      height: 50,
+    });
+    expect(spots[1]).toEqual({ x: 250, y: 120 });
+    // The label (30 x 20) and the logo (50 x 50) no longer meet.
+    expect(Math.abs(spots[0].x - 200) * 2 >= 30 + 50 || Math.abs(spots[0].y - 120) * 2 >= 20 + 50).toBe(true);
   });
 
   it("moves the smaller of two overlapping labels", () => {
-    const spots = spreadLabels([label(200, 80, 1), label(210, 85, 9)], centre, 95);
+    const spots = spreadLabels([label(200, 80, 1), label(210, 85, 9)], centre, 95, area);
     expect(spots[1]).toEqual({ x: 210, y: 85 });
     expect(spots[0]).not.toEqual({ x: 200, y: 80 });
     expect(overlap(spots[0], spots[1])).toBe(false);

@@ -10,6 +10,12 @@ export interface Point {
   y: number;
 }
 
+/** The drawing area; a shifted label stays inside it. */
+export interface Area {
+  width: number;
+  height: number;
+}
+
 export interface SliceLabel {
   /** Where the label sits when nothing is in its way (its centre). */
   anchor: Point;
@@ -29,33 +35,61 @@ function overlaps(a: Point, aSize: SliceLabel, b: Point, bSize: SliceLabel): boo
   );
 }
 
-/** Spots around `centre`, nearest to `anchor` first. */
+/**
+ * Spots around `centre`, best first: moving along the slice's own ray costs
+ * least, turning away from it costs twice the arc length, so a label stays
+ * as close to its slice as it can.
+ */
 function candidates(anchor: Point, centre: Point, radius: number): Point[] {
   const angle0 = Math.atan2(anchor.y - centre.y, anchor.x - centre.x);
   const distance0 = Math.hypot(anchor.x - centre.x, anchor.y - centre.y);
   const spots: { point: Point; cost: number }[] = [];
   for (let step = -30; step <= 30; step++) {
-    const angle = angle0 + (step * 4 * Math.PI) / 180;
+    const turn = (step * 4 * Math.PI) / 180;
     for (let d = 0.15 * radius; d <= 1.2 * radius; d += 0.05 * radius) {
-      const point = { x: centre.x + Math.cos(angle) * d, y: centre.y + Math.sin(angle) * d };
-      spots.push({ point, cost: Math.hypot(point.x - anchor.x, point.y - anchor.y) + Math.abs(d - distance0) });
+      const point = { x: centre.x + Math.cos(angle0 + turn) * d, y: centre.y + Math.sin(angle0 + turn) * d };
+      spots.push({ point, cost: Math.abs(d - distance0) + 2 * Math.abs(turn) * Math.max(distance0, d) });
     }
   }
   spots.sort((a, b) => a.cost - b.cost);
   return spots.map((spot) => spot.point);
 }
 
-/** The centre of every label, in the order given, with overlapping labels shifted apart. */
-export function spreadLabels(labels: readonly SliceLabel[], centre: Point, radius: number): Point[] {
+function inside(point: Point, label: SliceLabel, area: Area): boolean {
+  return (
+    point.x - label.width / 2 >= 0 &&
+    point.y - label.height / 2 >= 0 &&
+    point.x + label.width / 2 <= area.width &&
+    point.y + label.height / 2 <= area.height
+  );
+}
+
+/**
+ * The centre of every label, in the order given, with overlapping labels
+ * shifted apart. `keepClear` is a box centred on the pie (its logo) that no
+ * label may cover.
+ */
+export function spreadLabels(
+  labels: readonly SliceLabel[],
+  centre: Point,
+  radius: number,
+  area: Area,
+  keepClear: Area = { width: 0, height: 0 },
+): Point[] {
   const order = labels.map((_, index) => index).sort((a, b) => labels[b].weight - labels[a].weight || a - b);
   const placed: { at: Point; label: SliceLabel }[] = [];
+  if (keepClear.width > 0 && keepClear.height > 0) {
+    placed.push({ at: centre, label: { anchor: centre, ...keepClear, weight: 0 } });
+  }
   const result: Point[] = labels.map((label) => label.anchor);
   for (const index of order) {
     const label = labels[index];
     const free = (point: Point) => placed.every((other) => !overlaps(point, label, other.at, other.label));
     const spot = free(label.anchor)
       ? label.anchor
-      : (candidates(label.anchor, centre, radius).find(free) ?? label.anchor);
+      : (candidates(label.anchor, centre, radius).find(
+          (point) => inside(point, label, area) && free(point),
+        ) ?? label.anchor);
     placed.push({ at: spot, label });
     result[index] = spot;
   }
@@ -68,7 +102,11 @@ export function spreadLabels(labels: readonly SliceLabel[], centre: Point, radiu
  * plugin moves a label by half its size along the align direction (scaled to
  * the box) plus `offset` along that direction; this inverts that rule.
  */
-export function alignFor(shift: Point, width: number, height: number): { align: number | "center"; offset: number } {
+export function alignFor(
+  shift: Point,
+  width: number,
+  height: number,
+): { align: number | "center"; offset: number } {
   const { x, y } = shift;
   if (Math.abs(x) < 0.01 && Math.abs(y) < 0.01) return { align: "center", offset: 0 };
   // Mostly horizontal direction: the box edge at x = ±width/2 is reached first.

@@ -62,7 +62,10 @@ export function previousFootprintOf(snapshot: unknown): FootprintBreakdown | nul
 }
 
 /** The stored user and the footprint of their latest survey, or null when any step fails. */
-export async function loadLatestFootprint(): Promise<{ user: UserModel; breakdown: FootprintBreakdown } | null> {
+export async function loadLatestFootprint(): Promise<{
+  user: UserModel;
+  breakdown: FootprintBreakdown;
+} | null> {
   const user = await SharedPrefModel.getUserData();
   if (!user) return null;
   const reply = await SurveyController.getLastSurveyOfUser(user.id);
@@ -72,7 +75,10 @@ export async function loadLatestFootprint(): Promise<{ user: UserModel; breakdow
 }
 
 /** The footprint of the latest survey and the survey before it (unread), or null when any step fails. */
-export async function loadLatestTwoSurveys(): Promise<{ last: FootprintBreakdown; secondLast: unknown } | null> {
+export async function loadLatestTwoSurveys(): Promise<{
+  last: FootprintBreakdown;
+  secondLast: unknown;
+} | null> {
   const user = await SharedPrefModel.getUserData();
   if (!user) return null;
   const reply = await SurveyController.getLastTwoSurveyOfUser(user.id);

@@ -1,11 +1,22 @@
-/** Placeholder until this screen is built. */
+import { CategoryHost } from "../category-host/CategoryHost";
+import { UpdateEmailWithAttachment } from "./components/update-email-with-attachment/UpdateEmailWithAttachment";
+import { UpdateNewLetter } from "./components/update-new-letter/UpdateNewLetter";
+import { UpdateSpamEmail } from "./components/update-spam-email/UpdateSpamEmail";
+import { UpdateTextEmail } from "./components/update-text-email/UpdateTextEmail";
+
+/** The Digital category of the TRACK tab: the four e-mail questions, then the comparison. */
 export function DigitalWidget({ score }: { score: string }) {
   return (
-    <main
-      data-screen="track-digital"
-      style={{ position: "absolute", inset: 0, background: "#fff", padding: 24 }}
-    >
-      <h1>DigitalWidget {score}</h1>
-    </main>
+    <CategoryHost
+      screen="track-digital"
+      icon="assets/track_assets/digital.png"
+      title="Digital"
+      pages={[
+        (pager) => <UpdateTextEmail score={score} {...pager} />,
+        (pager) => <UpdateEmailWithAttachment score={score} {...pager} />,
+        (pager) => <UpdateNewLetter score={score} {...pager} />,
+        () => <UpdateSpamEmail score={score} />,
+      ]}
+    />
   );
 }

@@ -1,11 +1,18 @@
-/** Placeholder until this screen is built. */
+import { CategoryHost } from "../category-host/CategoryHost";
+import { UpdateAirConditioner } from "./components/update-air-conditioner/UpdateAirConditioner";
+import { UpdateEnergyConsumption } from "./components/update-energy-consumption/UpdateEnergyConsumption";
+
+/** The Energy category of the TRACK tab: electricity units, then air conditioners. */
 export function EnergyWidget({ score }: { score: string }) {
   return (
-    <main
-      data-screen="track-energy"
-      style={{ position: "absolute", inset: 0, background: "#fff", padding: 24 }}
-    >
-      <h1>EnergyWidget {score}</h1>
-    </main>
+    <CategoryHost
+      screen="track-energy"
+      icon="assets/track_assets/energy.png"
+      title="Energy"
+      pages={[
+        (pager) => <UpdateEnergyConsumption score={score} {...pager} />,
+        () => <UpdateAirConditioner score={score} />,
+      ]}
+    />
   );
 }

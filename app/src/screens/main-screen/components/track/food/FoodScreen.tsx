@@ -1,11 +1,20 @@
-/** Placeholder until this screen is built. */
+import { CategoryHost } from "../category-host/CategoryHost";
+import { UpdateAnimalProduct } from "./components/update-animal-product/UpdateAnimalProduct";
+import { UpdateEatPerWeek } from "./components/update-eat-per-week/UpdateEatPerWeek";
+import { UpdateVegOrVegan } from "./components/update-veg-or-vegan/UpdateVegOrVegan";
+
+/** The Food category of the TRACK tab: diet, products and meals, answered again. */
 export function FoodScreen({ score }: { score: string }) {
   return (
-    <main
-      data-screen="track-food"
-      style={{ position: "absolute", inset: 0, background: "#fff", padding: 24 }}
-    >
-      <h1>FoodScreen {score}</h1>
-    </main>
+    <CategoryHost
+      screen="track-food"
+      icon="assets/track_assets/food.png"
+      title="Food"
+      pages={[
+        (pager) => <UpdateVegOrVegan score={score} {...pager} />,
+        (pager) => <UpdateAnimalProduct score={score} {...pager} />,
+        () => <UpdateEatPerWeek score={score} />,
+      ]}
+    />
   );
 }

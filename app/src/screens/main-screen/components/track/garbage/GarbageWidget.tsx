@@ -1,11 +1,27 @@
-/** Placeholder until this screen is built. */
-export function GarbageWidget({ score }: { score: string }) {
+import { GarbageOptions } from "../../../../questions-screen/components/garbage-bags/components/garbage-options/GarbageOptions";
+import { useGarbageBags } from "../../../../questions-screen/components/garbage-bags/useGarbageBags";
+import type { PostingUpdatePageProps } from "../category-host/update-page-props";
+import { TrackCategoryAppBar } from "../track-category-app-bar/TrackCategoryAppBar";
+import { UpdatePageFrame } from "../update-page-frame/UpdatePageFrame";
+import { useUpdatePageActions } from "../update-page-frame/useUpdatePageActions";
+
+/** The Waste category of the TRACK tab: garbage bags per week, answered again and recalculated. */
+export function GarbageWidget({ score }: PostingUpdatePageProps) {
+  const actions = useUpdatePageActions("Waste", 0);
+  const garbage = useGarbageBags({ refusal: "Please select one", send: actions.recalculate });
   return (
     <main
       data-screen="track-garbage"
-      style={{ position: "absolute", inset: 0, background: "#fff", padding: 24 }}
+      style={{ position: "absolute", inset: 0, background: "#fff", display: "flex", flexDirection: "column" }}
     >
-      <h1>GarbageWidget {score}</h1>
+      <div style={{ height: 10, flex: "none" }} />
+      <TrackCategoryAppBar icon="assets/track_assets/garbage.png" title="Wastage" />
+      {/* The bar stays; the page scrolls below it. */}
+      <div style={{ position: "relative", flex: 1 }}>
+        <UpdatePageFrame score={score} button="recalculate" onButton={garbage.moveToNextScreen}>
+          <GarbageOptions garbage={garbage} questionGap={20} />
+        </UpdatePageFrame>
+      </div>
     </main>
   );
 }

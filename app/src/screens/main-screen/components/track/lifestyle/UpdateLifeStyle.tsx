@@ -1,11 +1,29 @@
-/** Placeholder until this screen is built. */
-export function UpdateLifeStyle({ score }: { score: string }) {
+import { ClothingOptions } from "../../../../questions-screen/components/life-style/components/clothing-options/ClothingOptions";
+import { useLifeStyle } from "../../../../questions-screen/components/life-style/useLifeStyle";
+import type { PostingUpdatePageProps } from "../category-host/update-page-props";
+import { TrackCategoryAppBar } from "../track-category-app-bar/TrackCategoryAppBar";
+import { UpdatePageFrame } from "../update-page-frame/UpdatePageFrame";
+import { useUpdatePageActions } from "../update-page-frame/useUpdatePageActions";
+
+/** The Lifestyle category of the TRACK tab: clothing bought this year, answered again and recalculated. */
+export function UpdateLifeStyle({ score }: PostingUpdatePageProps) {
+  const actions = useUpdatePageActions("Lifestyle", 0);
+  const clothing = useLifeStyle({ refusal: "please select one", send: actions.recalculate });
   return (
-    <main
-      data-screen="track-lifestyle"
-      style={{ position: "absolute", inset: 0, background: "#fff", padding: 24 }}
-    >
-      <h1>UpdateLifeStyle {score}</h1>
+    <main data-screen="track-lifestyle" style={{ position: "absolute", inset: 0, background: "#fff" }}>
+      <UpdatePageFrame
+        score={score}
+        button="recalculate"
+        onButton={clothing.moveToNextScreen}
+        header={
+          <>
+            <div style={{ height: 10, flex: "none" }} />
+            <TrackCategoryAppBar icon="assets/track_assets/lifestyle.png" title="Lifestyle" />
+          </>
+        }
+      >
+        <ClothingOptions clothing={clothing} />
+      </UpdatePageFrame>
     </main>
   );
 }

@@ -1,0 +1,121 @@
+import { type APIRequestContext, expect, type Locator, type Page } from "@playwright/test";
+import { expectOnTop } from "./accounts";
+import { type ApiUser, signUpVerifiedUser, storedRecord, storeUser } from "./app";
+
+export type Snapshot = Record<string, Record<string, unknown> | null>;
+
+/** The server's newest survey of the session's user (null before any upload). */
+export async function newestSurvey(request: APIRequestContext, userId: number): Promise<Snapshot | null> {
+  const response = await request.post("/api/getLastSurvey", { form: { user_id: String(userId) } });
+  expect(response.status()).toBe(200);
+  return ((await response.json()) as { data: Snapshot | null }).data;
+}
+
+/** One section of the newest survey without the keys the server adds. */
+export async function newestSection(
+  request: APIRequestContext,
+  userId: number,
+  section: string,
+): Promise<Record<string, unknown>> {
+  const {
+    user_id: _id,
+    created_at: _c,
+    updated_at: _u,
+    ...rest
+  } = (await newestSurvey(request, userId))?.[section] ?? {};
+  return rest;
+}
+
+/** Counts the app's posts to `path` from now on. */
+export function countPosts(page: Page, path: string): { readonly count: number } {
+  const counter = { count: 0 };
+  page.on("request", (request) => {
+    if (request.method() === "POST" && new URL(request.url()).pathname === path) counter.count += 1;
+  });
+  return counter;
+}
+
+/** Holds every answer to `path` back for `ms`, so that a second tap lands while the upload is pending. */
+export async function slowDown(page: Page, path: string, ms: number): Promise<void> {
+  await page.route(`**${path}`, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    await route.continue();
+  });
+}
+
+/** Signs a new user up, stores it and opens the questionnaire on page 0. */
+export async function startQuestionnaire(page: Page): Promise<ApiUser> {
+  const user = await signUpVerifiedUser(page.request);
+  await storeUser(page, storedRecord(user));
+  await page.goto("/");
+  await expectOnTop(page, "questions");
+  return user;
+}
+
+export const counter = (page: Page): Locator => page.getByTestId("question-counter");
+
+export async function expectQuestion(page: Page, number: number): Promise<void> {
+  await expect(counter(page)).toHaveText(`QUESTION:${number}/17`);
+}
+
+/** The indexes of the green progress bars. */
+export async function greenBars(page: Page): Promise<number[]> {
+  const states = await page
+    .locator("[data-progress-bar]")
+    .evaluateAll((bars) => bars.map((bar) => bar.getAttribute("data-progress-bar")));
+  return states.flatMap((state, index) => (state === "on" ? [index] : []));
+}
+
+export const nextArrow = (page: Page) => page.getByRole("button", { name: "Next", exact: true });
+export const previousArrow = (page: Page) => page.getByRole("button", { name: "Previous", exact: true });
+export const cityField = (page: Page) => page.getByRole("combobox", { name: "Your city of residence:" });
+
+/** Chooses a city from the suggestions and confirms page 0. */
+export async function confirmCity(page: Page, city: string): Promise<void> {
+  await cityField(page).fill(city);
+  await page.getByRole("option", { name: city, exact: true }).click();
+  await page.getByRole("button", { name: "Confirm" }).click();
+  await expectQuestion(page, 2);
+}
+
+/** Sets the household size and posts the basic section, landing on the diet page. */
+export async function confirmPersons(page: Page, persons: number): Promise<void> {
+  for (let i = 0; i < persons; i++) await page.getByRole("button", { name: "Increase" }).click();
+  await nextArrow(page).click();
+  await expectQuestion(page, 3);
+}
+
+/** From page 0 to the electricity page on the vegan road (the diet page posts and skips the meat pages). */
+export async function reachElectricityAsVegan(page: Page): Promise<void> {
+  await confirmCity(page, "Lahore");
+  await confirmPersons(page, 2);
+  await page.getByRole("button", { name: /^Vegan/ }).click();
+  await nextArrow(page).click();
+  await expectQuestion(page, 6);
+}
+
+/** Records every text the counter shows from now on. */
+export async function recordCounter(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { counterSeen: string[] }).counterSeen = seen;
+    const node = document.querySelector("[data-testid=question-counter]");
+    if (!node) return;
+    new MutationObserver(() => seen.push(node.textContent ?? "")).observe(node, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+  });
+  return () => page.evaluate(() => (window as unknown as { counterSeen: string[] }).counterSeen);
+}
+
+/** The header bar of an expandable list (the electricity ranges, an air-conditioner size). */
+export const listHeader = (page: Page, title: string) =>
+  page.getByRole("button", { name: title, exact: true });
+
+/** Waits until no toast is shown (the pointer is moved off them first: a hovered toast stays). */
+export async function waitForToastsGone(page: Page): Promise<void> {
+  await page.mouse.move(195, 200);
+  await expect(page.locator("[data-sonner-toast]")).toHaveCount(0, { timeout: 8000 });
+}

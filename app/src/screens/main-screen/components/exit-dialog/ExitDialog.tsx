@@ -1,0 +1,75 @@
+import { AssetImage } from "../../../../utils/asset-image/AssetImage";
+import { argb, colors } from "../../../../utils/colors";
+import { fontStack } from "../../../../utils/fonts";
+import { ModalDialog } from "../../../../utils/modal-dialog/ModalDialog";
+import { useSizing } from "../../../../utils/sizing/sizing";
+
+export interface ExitDialogProps {
+  onExit: () => void;
+  onStay: () => void;
+}
+
+/** Asks before leaving the app; only its two buttons close it. */
+export function ExitDialog({ onExit, onStay }: ExitDialogProps) {
+  const { w, h } = useSizing();
+  const button = (label: string, color: string, onClick: () => void) => (
+    <button
+      type="button"
+      onClick={onClick}
+      style={{
+        flex: 1,
+        height: h(5),
+        border: "none",
+        borderRadius: 10,
+        background: color,
+        color: "#fff",
+        fontFamily: fontStack("Pontano"),
+        fontWeight: 800,
+        fontSize: 15,
+        cursor: "pointer",
+      }}
+    >
+      {label}
+    </button>
+  );
+  return (
+    <ModalDialog
+      labelledBy="exit-title"
+      boxStyle={{
+        width: w(90),
+        height: h(31),
+        background: "#fff",
+        borderRadius: 10,
+        padding: `${h(2)}px ${w(5)}px`,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "space-between",
+      }}
+    >
+      <AssetImage path="assets/welcome_assets/welcome_logo.png" scale={6} alt="Verdalyn logo" />
+      <h2
+        id="exit-title"
+        style={{ margin: 0, fontFamily: fontStack("Poppins"), fontWeight: 800, fontSize: 18, color: "#000" }}
+      >
+        Confirm Exit
+      </h2>
+      <p
+        style={{
+          margin: 0,
+          fontFamily: fontStack("Pontano"),
+          fontWeight: 800,
+          fontSize: 15,
+          color: "rgba(0, 0, 0, 0.87)",
+          textAlign: "center",
+        }}
+      >
+        Do you really want to exit application.
+      </p>
+      <div style={{ display: "flex", gap: w(4), width: "100%" }}>
+        {button("Exit", argb(0xff636262), onExit)}
+        {button("Stay", colors.green, onStay)}
+      </div>
+    </ModalDialog>
+  );
+}

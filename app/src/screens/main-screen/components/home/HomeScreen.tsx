@@ -1,0 +1,157 @@
+import { useState } from "react";
+import { toFixedHalfAwayFromZero } from "../../../../models/calculator/rounding";
+import { navigation } from "../../../../navigation/route-stack";
+import { type Transition, transitions } from "../../../../navigation/transitions";
+import { asset } from "../../../../utils/asset";
+import { AssetImage } from "../../../../utils/asset-image/AssetImage";
+import { type ChartData, chartDataOf } from "../../../../utils/footprint-chart/ChartData";
+import { chartSettings } from "../../../../utils/footprint-chart/chartSettings";
+import { FootprintChart } from "../../../../utils/footprint-chart/FootprintChart";
+import { UnderstandFootprintHeading } from "../../../../utils/footprint-chart/UnderstandFootprintHeading";
+import { loadLatestFootprint } from "../../../../utils/footprint-load/footprintLoad";
+import { useScreenLoad } from "../../../../utils/footprint-load/useScreenLoad";
+import { useSizing } from "../../../../utils/sizing/sizing";
+import { ArboluxScreenWidget } from "../../../new-offsets-screen/components/arbolux-screen-widget/ArboluxScreenWidget";
+import { QuestionsScreen } from "../../../questions-screen/QuestionsScreen";
+import { CustomAppBar } from "../custom-app-bar/CustomAppBar";
+import { Tagline } from "../tagline/Tagline";
+import { HomeBoxButton } from "./components/home-box-button/HomeBoxButton";
+import { UpdatedUserCard } from "./components/updated-user-card/UpdatedUserCard";
+
+export interface HomeScreenProps {
+  /** Shows another tab; called with 3 (REDUCE). */
+  goToOffsets: (index: number) => void;
+  /** Shows another tab; called with 1 (TRACK). */
+  goToTrack: (index: number) => void;
+}
+
+const questionnaireFade: Transition = { kind: "fade", duration: 300, easing: "linear" };
+
+/** The HOME tab: greeting, the month's footprint and trees, the chart, and the ways onward. */
+export function HomeScreen({ goToOffsets, goToTrack }: HomeScreenProps) {
+  const { w, h } = useSizing();
+  const [userName, setUserName] = useState("");
+  const [monthlyTotal, setMonthlyTotal] = useState(0);
+  const [treesRequired, setTreesRequired] = useState(0);
+  const [chartData, setChartData] = useState<ChartData[]>([]);
+
+  useScreenLoad(loadLatestFootprint, ({ user, breakdown }) => {
+    setMonthlyTotal(breakdown.monthlyTotal);
+    setTreesRequired(breakdown.trees);
+    setUserName(user.name ?? "");
+    setChartData((current) => [...current, ...chartDataOf(breakdown)]);
+  });
+
+  const startOffsettingByPlantingTressTap = () =>
+    navigation.push(<ArboluxScreenWidget />, transitions.platform);
+  const reduceYourFootPrintTap = () => goToOffsets(3);
+  const reCalculateTap = () => goToTrack(1);
+  const calculateTap = () => navigation.push(<QuestionsScreen />, questionnaireFade);
+
+  return (
+    <div
+      style={{
+        position: "absolute",
+        inset: 0,
+        background: `#000 url(${asset("assets/home_assets/home_bg.png")}) center / 100% 100% no-repeat`,
+      }}
+    >
+      <div
+        style={{
+          position: "absolute",
+          inset: 0,
+          overflowY: "auto",
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          paddingTop: h(1.5),
+          paddingBottom: h(2),
+        }}
+      >
+        <CustomAppBar showProfile />
+        <Tagline color="#ffffff" />
+        <UpdatedUserCard
+          footprintText={toFixedHalfAwayFromZero(monthlyTotal, 0)}
+          userName={userName}
+          treesRequired={treesRequired}
+        />
+        <div
+          style={{
+            marginTop: h(2.5),
+            display: "flex",
+            flexDirection: "column",
+            alignItems: "center",
+            gap: h(2),
+          }}
+        >
+          <HomeBoxButton
+            background="assets/home_assets/btn_bg.png"
+            width={w(65)}
+            height={h(6)}
+            onTap={startOffsettingByPlantingTressTap}
+          >
+            Start offsetting by planting
+            <AssetImage path="assets/home_assets/sobp_icon.png" scale={1} alt="Planting" />
+          </HomeBoxButton>
+          <div style={{ position: "relative" }}>
+            <HomeBoxButton
+              background="assets/home_assets/btn_bg.png"
+              width={w(65)}
+              height={h(6)}
+              onTap={reduceYourFootPrintTap}
+            >
+              Reduce your footprint
+            </HomeBoxButton>
+            <AssetImage
+              path="assets/home_assets/ryf_icon.png"
+              scale={1}
+              alt="Reduce"
+              style={{
+                position: "absolute",
+                right: 0,
+                top: 0,
+                transform: "translate(35%, -45%)",
+                pointerEvents: "none",
+              }}
+            />
+          </div>
+        </div>
+        <UnderstandFootprintHeading color="#ffffff" onPicture />
+        <FootprintChart chartData={chartData} settings={chartSettings.home} />
+        <div style={{ marginTop: h(1.5), width: w(92), display: "flex", justifyContent: "space-between" }}>
+          <HomeBoxButton
+            background="assets/home_assets/recalculate_bg.png"
+            width={w(44.5)}
+            height={h(6)}
+            onTap={reCalculateTap}
+          >
+            {"Recalculate each\ncategory"}
+          </HomeBoxButton>
+          <HomeBoxButton
+            background="assets/home_assets/recalculate_bg.png"
+            width={w(44.5)}
+            height={h(6)}
+            onTap={calculateTap}
+          >
+            {"Recalculate your\nfootprint"}
+          </HomeBoxButton>
+        </div>
+        <button
+          type="button"
+          aria-label="WhatsApp"
+          onClick={() => undefined}
+          style={{
+            alignSelf: "flex-end",
+            marginTop: h(1),
+            marginRight: w(4),
+            border: "none",
+            background: "none",
+            padding: 0,
+          }}
+        >
+          <AssetImage path="assets/track_assets/whatsapp.png" scale={3.5} alt="WhatsApp" />
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,44 @@
+import type { ReactNode } from "react";
+import { asset } from "../../../../../../utils/asset";
+import { fontStack } from "../../../../../../utils/fonts";
+
+export interface HomeBoxButtonProps {
+  /** The artwork behind the text. */
+  background: string;
+  width: number;
+  height: number;
+  onTap: () => void;
+  children: ReactNode;
+}
+
+/** One of the HOME tab's picture buttons: white text centred on its artwork. */
+export function HomeBoxButton({ background, width, height, onTap, children }: HomeBoxButtonProps) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        position: "relative",
+        width,
+        height,
+        flexShrink: 0,
+        border: "none",
+        padding: "0 8px",
+        cursor: "pointer",
+        background: `url(${asset(background)}) center / 100% 100% no-repeat`,
+        color: "#fff",
+        fontFamily: fontStack("Poppins"),
+        fontSize: 13,
+        fontWeight: 600,
+        lineHeight: 1.25,
+        whiteSpace: "pre-line",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        gap: 8,
+      }}
+    >
+      {children}
+    </button>
+  );
+}

@@ -1,0 +1,165 @@
+import { type ReactNode, useRef, useState } from "react";
+import { Calculator } from "../../../../models/calculator/Calculator";
+import { cutTowardsZero } from "../../../../models/calculator/rounding";
+import { navigation } from "../../../../navigation/route-stack";
+import { transitions } from "../../../../navigation/transitions";
+import { ButtonWidget } from "../../../../utils/button-widget/ButtonWidget";
+import { captureAndShare } from "../../../../utils/capture-and-share/captureAndShare";
+import { colors } from "../../../../utils/colors";
+import { fontStack } from "../../../../utils/fonts";
+import { type ChartData, chartDataOf } from "../../../../utils/footprint-chart/ChartData";
+import { chartSettings } from "../../../../utils/footprint-chart/chartSettings";
+import { FootprintChart } from "../../../../utils/footprint-chart/FootprintChart";
+import { loadLatestTwoSurveys } from "../../../../utils/footprint-load/footprintLoad";
+import { useScreenLoad } from "../../../../utils/footprint-load/useScreenLoad";
+import { useSizing } from "../../../../utils/sizing/sizing";
+import { CustomAppBar } from "../custom-app-bar/CustomAppBar";
+import { Tagline } from "../tagline/Tagline";
+import { CategoryWidget } from "./components/category-widget/CategoryWidget";
+import { SharedButton } from "./components/shared-button/SharedButton";
+import { DigitalWidget } from "./digital/DigitalWidget";
+import { EnergyWidget } from "./energy/EnergyWidget";
+import { FoodScreen } from "./food/FoodScreen";
+import { GarbageWidget } from "./garbage/GarbageWidget";
+import { UpdateLifeStyle } from "./lifestyle/UpdateLifeStyle";
+import { TravelWidget } from "./travel/TravelWidget";
+
+interface Scores {
+  foodScore: number;
+  energyScore: number;
+  wasteScore: number;
+  travelScore: number;
+  lifestyleScore: number;
+  digitalScore: number;
+}
+
+const zeroScores: Scores = {
+  foodScore: 0,
+  energyScore: 0,
+  wasteScore: 0,
+  travelScore: 0,
+  lifestyleScore: 0,
+  digitalScore: 0,
+};
+
+export const shareText = "I have reduce my carbon footprint let's come and challenge.";
+
+/** The TRACK tab: each category's score and share, the chart, and the way to answer a category again. */
+export function TrackScreen() {
+  const { h } = useSizing();
+  const [scores, setScores] = useState<Scores>(zeroScores);
+  const [totalScore, setTotalScore] = useState(0);
+  const [chartData, setChartData] = useState<ChartData[]>([]);
+  const captureController = useRef<HTMLDivElement>(null);
+
+  useScreenLoad(loadLatestTwoSurveys, ({ last }) => {
+    const next: Scores = {
+      foodScore: cutTowardsZero(last.categoryTotal("Food")),
+      energyScore: cutTowardsZero(last.categoryTotal("Energy")),
+      wasteScore: cutTowardsZero(last.categoryTotal("Waste")),
+      travelScore: cutTowardsZero(last.categoryTotal("Travel")),
+      lifestyleScore: cutTowardsZero(last.categoryTotal("Lifestyle")),
+      digitalScore: cutTowardsZero(last.categoryTotal("Digital")),
+    };
+    setScores(next);
+    setTotalScore(Object.values(next).reduce((sum, score) => sum + score, 0));
+    setChartData((current) => [...current, ...chartDataOf(last)]);
+  });
+
+  const open = (page: (score: string) => ReactNode, score: number) => () =>
+    navigation.push(page(String(score)), transitions.platform);
+  const goToFood = open((score) => <FoodScreen score={score} />, scores.foodScore);
+  const goToEnergy = open((score) => <EnergyWidget score={score} />, scores.energyScore);
+  const goToGarbage = open((score) => <GarbageWidget score={score} />, scores.wasteScore);
+  const goToTravel = open((score) => <TravelWidget score={score} />, scores.travelScore);
+  const goToLifeStyle = open((score) => <UpdateLifeStyle score={score} />, scores.lifestyleScore);
+  const goToDigital = open((score) => <DigitalWidget score={score} />, scores.digitalScore);
+
+  const shareAndChallengesTap = () => void captureAndShare(captureController.current, shareText);
+
+  const card = (icon: string, title: string, score: number, onTap: () => void) => (
+    <CategoryWidget
+      icon={`assets/track_assets/${icon}.png`}
+      title={title}
+      value={score}
+      percentage={Calculator.getPercentage(score, totalScore)}
+      onTap={onTap}
+    />
+  );
+  const row = { display: "flex", justifyContent: "space-between", margin: "0 30px" } as const;
+
+  return (
+    <div
+      style={{
+        position: "absolute",
+        inset: 0,
+        overflowY: "auto",
+        background: "#fff",
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        paddingTop: h(1.5),
+        paddingBottom: h(2),
+      }}
+    >
+      <CustomAppBar showProfile />
+      <Tagline color={colors.green} />
+      <section
+        ref={captureController}
+        aria-label="Your footprint by category"
+        style={{ alignSelf: "stretch", background: "#fff", paddingBottom: h(1) }}
+      >
+        <FootprintChart chartData={chartData} settings={chartSettings.track} />
+        <div style={row}>
+          {card("food", "Food", scores.foodScore, goToFood)}
+          {card("energy", "Energy", scores.energyScore, goToEnergy)}
+          {card("garbage", "Waste", scores.wasteScore, goToGarbage)}
+        </div>
+        <div style={row}>
+          {card("travel", "Travel", scores.travelScore, goToTravel)}
+          {card("lifestyle", "LifeStyle", scores.lifestyleScore, goToLifeStyle)}
+          {card("digital", "Digital", scores.digitalScore, goToDigital)}
+        </div>
+      </section>
+      <ButtonWidget
+        minWidth={155}
+        height={45}
+        color={colors.green}
+        splashColor={colors.grey}
+        elevation={10}
+        onPressed={() => undefined}
+        style={{ marginTop: h(1.5), flexShrink: 0 }}
+      >
+        <span style={{ fontFamily: fontStack("Poppins"), fontWeight: 600, fontSize: 14 }}>
+          Start Offsetting
+        </span>
+      </ButtonWidget>
+      <p
+        style={{
+          margin: `${h(2)}px 0 0`,
+          fontFamily: fontStack("Poppins"),
+          fontSize: 16,
+          color: colors.grey,
+          fontWeight: 700,
+        }}
+      >
+        Create a Domino effect:
+      </p>
+      <p
+        style={{
+          margin: `${h(0.5)}px 24px 0`,
+          fontFamily: fontStack("Poppins"),
+          fontSize: 9,
+          color: "#000",
+          textAlign: "center",
+          whiteSpace: "pre-wrap",
+        }}
+      >
+        {
+          "Referring a friend boost your impact. Experience  exponential growth as your circle of friends expands to include thier friends."
+        }
+      </p>
+      <SharedButton onShare={shareAndChallengesTap} onWhatsapp={() => undefined} />
+    </div>
+  );
+}

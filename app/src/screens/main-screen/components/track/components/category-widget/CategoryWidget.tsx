@@ -1,0 +1,44 @@
+import { AssetImage } from "../../../../../../utils/asset-image/AssetImage";
+import { fontStack } from "../../../../../../utils/fonts";
+
+export interface CategoryWidgetProps {
+  icon: string;
+  title: string;
+  /** The score in whole kg. */
+  value: number;
+  /** The score's share of the total in whole percent. */
+  percentage: number;
+  onTap: () => void;
+}
+
+/** A TRACK card: one category's score and share; a tap opens its questions again. */
+export function CategoryWidget({ icon, title, value, percentage, onTap }: CategoryWidgetProps) {
+  const small = { display: "block", fontSize: 9 } as const;
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        border: "none",
+        background: "none",
+        padding: 4,
+        cursor: "pointer",
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        fontFamily: fontStack("Poppins"),
+        color: "#000",
+        lineHeight: 1.35,
+      }}
+    >
+      <AssetImage path={icon} scale={3} alt={`${title} icon`} />
+      <span style={{ fontSize: 12, fontWeight: 700 }}>{title}</span>
+      <span style={small}>
+        {String(value)}
+        <span style={{ fontSize: 8 }}>kgs</span>
+      </span>
+      <span style={small}>{`(${percentage}%)`}</span>
+      <span style={small}>Re-Calculate</span>
+    </button>
+  );
+}

@@ -1,0 +1,54 @@
+import { AssetImage } from "../../../../../../utils/asset-image/AssetImage";
+import { ButtonWidget } from "../../../../../../utils/button-widget/ButtonWidget";
+import { colors } from "../../../../../../utils/colors";
+import { fontStack } from "../../../../../../utils/fonts";
+import { useSizing } from "../../../../../../utils/sizing/sizing";
+
+export interface SharedButtonProps {
+  onShare: () => void;
+  onWhatsapp: () => void;
+}
+
+/** The share row at the foot of the TRACK tab. */
+export function SharedButton({ onShare, onWhatsapp }: SharedButtonProps) {
+  const { w, h } = useSizing();
+  return (
+    <div
+      style={{ alignSelf: "stretch", display: "flex", justifyContent: "flex-end", alignItems: "flex-start" }}
+    >
+      <AssetImage path="assets/home_assets/share.png" scale={4} alt="Share" />
+      <div
+        style={{
+          marginTop: 15,
+          marginRight: 15,
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "flex-end",
+          gap: 8,
+        }}
+      >
+        <ButtonWidget
+          minWidth={w(35)}
+          height={h(5)}
+          color={colors.green}
+          splashColor={colors.grey}
+          elevation={10}
+          onPressed={onShare}
+        >
+          <AssetImage path="assets/home_assets/people.png" scale={1} alt="People" />
+          <span style={{ fontFamily: fontStack("Poppins"), color: "#fff", fontWeight: 700, fontSize: h(1) }}>
+            Share & challenge
+          </span>
+        </ButtonWidget>
+        <button
+          type="button"
+          aria-label="WhatsApp"
+          onClick={onWhatsapp}
+          style={{ border: "none", background: "none", padding: 0, cursor: "pointer" }}
+        >
+          <AssetImage path="assets/track_assets/whatsapp.png" scale={3.5} alt="WhatsApp" />
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,39 @@
+import { colors } from "../../../../../utils/colors";
+import { fontStack } from "../../../../../utils/fonts";
+import { useSizing } from "../../../../../utils/sizing/sizing";
+
+/** The green score box of the update pages: the score followed by kg CO2e. */
+export function DataBox({ score }: { score: string }) {
+  const { w, h } = useSizing();
+  const text = (size: number, weight: number, spacing = 0.7) => ({
+    fontFamily: fontStack("Poppins"),
+    fontSize: h(size),
+    color: colors.white,
+    fontWeight: weight,
+    letterSpacing: spacing,
+  });
+  return (
+    <div
+      data-testid="data-box"
+      style={{
+        width: w(60),
+        height: h(6),
+        flex: "none",
+        background: colors.green,
+        borderRadius: 8,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        alignSelf: "center",
+        whiteSpace: "pre",
+      }}
+    >
+      <p style={{ margin: 0, display: "flex", alignItems: "baseline" }}>
+        <span style={text(2.3, 800)}>{score}</span>
+        <span style={text(2.3, 300)}> kg CO</span>
+        <span style={text(1.2, 300, 0)}>2</span>
+        <span style={text(2.3, 300, 0)}>e</span>
+      </p>
+    </div>
+  );
+}

@@ -1,0 +1,115 @@
+import { useState } from "react";
+import { asset } from "../../../../../utils/asset";
+import { colors } from "../../../../../utils/colors";
+import { fontStack } from "../../../../../utils/fonts";
+import { ListViewWidget } from "../../../../../utils/list-view-widget/ListViewWidget";
+import { useSizing } from "../../../../../utils/sizing/sizing";
+import { ExpandArrow } from "../../../../questions-screen/components/controls/expand-arrow/ExpandArrow";
+import { ListRegion } from "../../../../questions-screen/components/controls/list-region/ListRegion";
+
+/** The count labels of every clothing item, in list order. */
+export const clothingCountLabels = ["1", "2", "3", "4", "5", ">5"] as const;
+
+const iconPaths = [
+  "assets/lifestyle_assets/t_shirt.png",
+  "assets/lifestyle_assets/shirt.png",
+  "assets/lifestyle_assets/jeans.png",
+  "assets/lifestyle_assets/jacket.png",
+  "assets/lifestyle_assets/shoes.png",
+];
+
+const iconIndex: Record<string, number> = { "T-Shirt": 0, Shirt: 1, Jeans: 2, Jackets: 3, Shoes: 4 };
+
+export interface LifeStyleWidgetProps {
+  /** "T-Shirt", "Shirt", "Jeans", "Jackets" or "Shoes". */
+  label: string;
+  /** When true at a re-render, the count list clears its choice. */
+  resetSelection: boolean;
+  selected: boolean;
+  /** The count list is open. */
+  expanded: boolean;
+  /** The count label shown chosen when the list first appears. */
+  initialValue: string;
+  /** A tap on the tile (callers open or close the list with it). */
+  onTap: () => void;
+  /** A count chosen ("1" to "5" or ">5") with its row, or undefined when the chosen row is tapped off. */
+  onChanged: (value: string | undefined, index: number) => void;
+}
+
+/** A clothing item: its tile and, below it, a list of counts that opens and closes. */
+export function LifeStyleWidget({
+  label,
+  resetSelection,
+  selected,
+  expanded,
+  initialValue,
+  onTap,
+  onChanged,
+}: LifeStyleWidgetProps) {
+  const { w, h } = useSizing();
+  // The picture is chosen once, for the label the tile was created with.
+  const [iconPath] = useState(() => (label in iconIndex ? iconPaths[iconIndex[label]] : ""));
+  const ink = selected ? colors.white : colors.black;
+
+  return (
+    <div role="group" aria-label={label} style={{ display: "flex", flexDirection: "column", width: w(28) }}>
+      <div style={{ height: 10 }} />
+      <button
+        type="button"
+        aria-expanded={expanded}
+        aria-pressed={selected}
+        aria-label={label}
+        onClick={onTap}
+        style={{
+          width: w(28),
+          height: h(9),
+          padding: "0 10px",
+          borderRadius: 10,
+          border: `0.3px solid ${colors.border}`,
+          boxShadow: `0 0 4px 1px ${colors.shadow}`,
+          background: selected ? colors.green : colors.white,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "space-evenly",
+          cursor: "pointer",
+        }}
+      >
+        <span style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+          {iconPath !== "" && (
+            <span
+              role="img"
+              aria-label={`${label} picture`}
+              style={{
+                width: w(6),
+                height: h(3.5),
+                backgroundColor: ink,
+                maskImage: `url(${asset(iconPath)})`,
+                WebkitMaskImage: `url(${asset(iconPath)})`,
+                maskSize: "100% 100%",
+                WebkitMaskSize: "100% 100%",
+                maskRepeat: "no-repeat",
+                WebkitMaskRepeat: "no-repeat",
+              }}
+            />
+          )}
+          <span style={{ fontFamily: fontStack("Poppins"), fontSize: 13, fontWeight: 500, color: ink }}>{label}</span>
+        </span>
+        <ExpandArrow expanded={expanded} color={ink} size={30} />
+      </button>
+      <div style={{ height: 5 }} />
+      <ListRegion open={expanded} openHeight={310} width={w(28)}>
+        <ListViewWidget
+          itemCount={clothingCountLabels.length}
+          values={clothingCountLabels}
+          labels={clothingCountLabels}
+          bottomGap={expanded}
+          width={w(28)}
+          initialValue={initialValue}
+          resetSelection={resetSelection}
+          onChanged={onChanged}
+        />
+      </ListRegion>
+      <div style={{ height: 10 }} />
+    </div>
+  );
+}

@@ -1,0 +1,72 @@
+import { navigation } from "../../../../../navigation/route-stack";
+import { asset } from "../../../../../utils/asset";
+import { colors } from "../../../../../utils/colors";
+import { fontStack } from "../../../../../utils/fonts";
+import { useSizing } from "../../../../../utils/sizing/sizing";
+
+export interface TrackCategoryAppBarProps {
+  /** Asset path of the category icon ("assets/track_assets/energy.png"). */
+  icon: string;
+  /** The category title ("Energy"). */
+  title: string;
+}
+
+/** The top bar of a category screen: back arrow, category icon and title. */
+export function TrackCategoryAppBar({ icon, title }: TrackCategoryAppBarProps) {
+  const { w, h } = useSizing();
+  return (
+    <header
+      style={{
+        width: w(92),
+        height: h(6),
+        flex: "none",
+        alignSelf: "center",
+        background: colors.white,
+        borderRadius: 30,
+        boxShadow: "0 0 16px 2px rgba(0, 0, 0, 0.129)",
+        overflow: "hidden",
+        display: "flex",
+        alignItems: "center",
+      }}
+    >
+      <div style={{ width: 10, flex: "none" }} />
+      <button
+        type="button"
+        aria-label="Back"
+        onClick={() => navigation.pop()}
+        style={{ border: "none", background: "none", padding: 0, lineHeight: 0, cursor: "pointer" }}
+      >
+        <img src={asset("assets/question_assets/previous.png")} alt="" style={{ zoom: 1 / 5 }} />
+      </button>
+      <div style={{ width: 20, flex: "none" }} />
+      <img src={asset(icon)} alt={`${title} icon`} style={{ zoom: 1 / 4 }} />
+      <div style={{ width: 10, flex: "none" }} />
+      <div style={{ display: "flex", flexDirection: "column", justifyContent: "center" }}>
+        <h1
+          style={{
+            margin: 0,
+            fontFamily: fontStack("Poppins"),
+            fontSize: h(1.7),
+            color: colors.black,
+            fontWeight: 500,
+            letterSpacing: 0.7,
+            lineHeight: 1.3,
+          }}
+        >
+          {title}
+        </h1>
+        <span
+          style={{
+            fontFamily: fontStack("Poppins"),
+            fontSize: h(1),
+            color: colors.black,
+            fontWeight: 300,
+            letterSpacing: 0.7,
+          }}
+        >
+          Carbon footprint
+        </span>
+      </div>
+    </header>
+  );
+}

@@ -1,0 +1,116 @@
+import type { ReactNode } from "react";
+import { asset } from "../../../../../utils/asset";
+import { ButtonWidget } from "../../../../../utils/button-widget/ButtonWidget";
+import { colors } from "../../../../../utils/colors";
+import { fontStack } from "../../../../../utils/fonts";
+import { useSizing } from "../../../../../utils/sizing/sizing";
+import { useSingleFlight } from "../../../../../utils/use-single-flight/useSingleFlight";
+import { DataBox } from "../data-box/DataBox";
+import "./UpdatePageFrame.css";
+
+export interface UpdatePageFrameProps {
+  /** The category's score, shown in the DataBox at the top of the card. */
+  score: string;
+  /** The page's question and options (the same controls as its questionnaire twin). */
+  children: ReactNode;
+  /** "next" moves the host on; "recalculate" posts the section. */
+  button: "next" | "recalculate";
+  /** The button's handler (`moveToNextScreen`); while one run is pending further taps start nothing. */
+  onButton: () => void | Promise<void>;
+  /**
+   * The children draw their own card with the score box (the e-mail pages'
+   * CustomCheckBox); the frame then draws neither.
+   */
+  ownCard?: boolean;
+  /** Content above the card that scrolls away with the page (a single update screen's own bar). */
+  header?: ReactNode;
+  /** The button stands at the foot of the page rather than under the WhatsApp picture. */
+  buttonAtFoot?: boolean;
+}
+
+/** The WhatsApp picture is shown and does nothing when tapped. */
+function whatsappTap(): void {}
+
+/**
+ * The frame every update page shares: the card with the score box, the
+ * page's question and options, the WhatsApp picture and the "Next" or
+ * "Recalculate" button. The whole page scrolls when its content grows.
+ */
+export function UpdatePageFrame({
+  score,
+  children,
+  button,
+  onButton,
+  ownCard = false,
+  header,
+  buttonAtFoot = false,
+}: UpdatePageFrameProps) {
+  const { w, h } = useSizing();
+  const { run } = useSingleFlight(onButton);
+  const label = button === "next" ? "Next" : "Recalculate";
+  const text = (
+    <span
+      style={{
+        fontFamily: fontStack("Poppins"),
+        fontSize: h(1.2),
+        color: colors.white,
+        fontWeight: 700,
+        letterSpacing: 1,
+      }}
+    >
+      {label}
+    </span>
+  );
+  return (
+    <section className="update-page-frame">
+      {header}
+      <div style={{ height: h(2.5), flex: "none" }} />
+      {ownCard ? (
+        children
+      ) : (
+        <div className="update-page-frame__card" style={{ margin: `0 ${w(9.5)}px` }}>
+          <DataBox score={score} />
+          <div style={{ height: h(2.5), flex: "none" }} />
+          {children}
+        </div>
+      )}
+      <div
+        style={{
+          display: "flex",
+          justifyContent: "flex-end",
+          padding: `${h(1)}px ${w(9.5)}px 0`,
+          flex: "none",
+        }}
+      >
+        <button
+          type="button"
+          className="update-page-frame__whatsapp"
+          aria-label="WhatsApp"
+          onClick={whatsappTap}
+        >
+          <img src={asset("assets/track_assets/whatsapp.png")} alt="" style={{ zoom: 1 / 3.5 }} />
+        </button>
+      </div>
+      {buttonAtFoot && <div style={{ flex: 1 }} />}
+      <div
+        style={{ display: "flex", justifyContent: "center", padding: `${h(1)}px ${w(30)}px`, flex: "none" }}
+      >
+        <ButtonWidget
+          minWidth={w(40)}
+          height={h(5)}
+          color={colors.green}
+          splashColor={colors.grey}
+          elevation={10}
+          onPressed={() => void run()}
+          style={{ width: w(40), gap: 5 }}
+        >
+          {button === "recalculate" && (
+            <img src={asset("assets/question_assets/bootPrint.png")} alt="" style={{ zoom: 1 / 4 }} />
+          )}
+          {text}
+        </ButtonWidget>
+      </div>
+      <div style={{ height: h(3), flex: "none" }} />
+    </section>
+  );
+}

@@ -1,0 +1,63 @@
+import { colors } from "../../../../../../utils/colors";
+import { fontStack } from "../../../../../../utils/fonts";
+import { ListViewWidget } from "../../../../../../utils/list-view-widget/ListViewWidget";
+import { ShowQuestionsList } from "../../../../../../utils/show-questions-list/ShowQuestionsList";
+import { useSizing } from "../../../../../../utils/sizing/sizing";
+import { Collapse } from "../../../question-page/Collapse";
+import {
+  type AirConditionsAnswer,
+  airConditionerCounts,
+  airConditionerSizes,
+} from "../../useAirConditionsAnswer";
+
+/** The air-conditioner question: a header and a count list per size. */
+export function AirConditionsQuestion({ answer }: { answer: AirConditionsAnswer }) {
+  const { h } = useSizing();
+  return (
+    <div style={{ display: "flex", flexDirection: "column" }}>
+      <p
+        style={{
+          margin: `0 0 ${h(1.5)}px`,
+          fontFamily: fontStack("Poppins"),
+          fontSize: h(1.6),
+          color: colors.black,
+          fontWeight: 600,
+          letterSpacing: 0.5,
+          whiteSpace: "pre-wrap",
+        }}
+      >
+        {"How many ACs are routinely used in your home? "}
+      </p>
+      {airConditionerSizes.map(({ header, key }) => {
+        const size = answer.sizes[key];
+        return (
+          <div key={key} style={{ display: "flex", flexDirection: "column", marginBottom: h(1) }}>
+            <ShowQuestionsList
+              expanded={size.listOpen}
+              onTap={() => answer.toggleList(key)}
+              height={h(5.5)}
+              title={header}
+              showImage={false}
+              color={size.chosen ? colors.green : colors.black}
+              selected={size.chosen}
+            />
+            <Collapse open={size.listOpen}>
+              <fieldset aria-label={`${header} count`} style={{ border: 0, margin: 0, padding: "5px 0 0" }}>
+                <ListViewWidget
+                  itemCount={airConditionerCounts.length}
+                  values={airConditionerCounts}
+                  labels={airConditionerCounts}
+                  bottomGap={size.listOpen}
+                  onChanged={(value, index) => answer.selectQuantity(key, value, index)}
+                  initialValue={size.countText}
+                  resetSelection={false}
+                  name={`air-conditions-${key}`}
+                />
+              </fieldset>
+            </Collapse>
+          </div>
+        );
+      })}
+    </div>
+  );
+}

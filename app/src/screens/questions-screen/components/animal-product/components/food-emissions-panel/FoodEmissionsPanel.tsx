@@ -1,0 +1,34 @@
+import { colors } from "../../../../../../utils/colors";
+import { fontStack } from "../../../../../../utils/fonts";
+import { useSizing } from "../../../../../../utils/sizing/sizing";
+import { FrostedFactPanel } from "../../../question-page/FrostedFactPanel";
+import { ShareCells } from "../../../veg-or-vegan/components/share-cells/ShareCells";
+
+/** The products page's frosted fact panel: food's share of global emissions. */
+export function FoodEmissionsPanel() {
+  const { h } = useSizing();
+  return (
+    <FrostedFactPanel backgroundImage="assets/question_assets/q3.png">
+      <div style={{ width: "100%", display: "flex", flexDirection: "column", gap: h(1.2) }}>
+        <ShareCells
+          cells={["A quarter of global emissions come from food", "Food\n 26%", "Other greenhouse gas emissions 74%"]}
+          flex={[3, 2, 5]}
+          height={9}
+          textSize={1.2}
+          framePadding={5}
+        />
+        <span
+          style={{
+            fontFamily: fontStack("Poppins"),
+            fontSize: h(1.3),
+            color: colors.white,
+            fontWeight: 400,
+            letterSpacing: 1,
+          }}
+        >
+          Source-BBC
+        </span>
+      </div>
+    </FrostedFactPanel>
+  );
+}

@@ -1,0 +1,90 @@
+import { useState } from "react";
+import { AllSurveyModel } from "../../../../models/all-survey-model/AllSurveyModel";
+import { asset } from "../../../../utils/asset";
+import { colors } from "../../../../utils/colors";
+import { debugLog } from "../../../../utils/debug-log";
+import { fontStack } from "../../../../utils/fonts";
+import { useSizing } from "../../../../utils/sizing/sizing";
+import { ToastMessage } from "../../../../utils/toast-message/ToastMessage";
+import type { FirstQuestionPageProps } from "../../page-contract";
+import { QuestionPage } from "../question-page/QuestionPage";
+import { CityField } from "./components/city-field/CityField";
+
+/** Page 0: the city of residence, chosen from the suggestions and confirmed. */
+export function CityWidget({ nextTap }: FirstQuestionPageProps) {
+  const { w, h } = useSizing();
+  // Restore: the city confirmed before shows as the field's hint.
+  const [chosenCity, setChosenCity] = useState(() => {
+    const city = AllSurveyModel.basicSurveyModel.city ?? "";
+    debugLog("city is -> ", city);
+    return city;
+  });
+
+  const chooseCity = (city: string) => {
+    setChosenCity(city);
+    debugLog("city is -> ", city);
+  };
+
+  const confirmTap = () => {
+    if (chosenCity === "") {
+      ToastMessage.showError("Please select data");
+      return;
+    }
+    AllSurveyModel.basicSurveyModel.city = chosenCity;
+    debugLog("city is -> ", chosenCity);
+    nextTap();
+  };
+
+  return (
+    <QuestionPage
+      card={false}
+      scroll
+      next="confirm"
+      onNext={confirmTap}
+      heading={
+        <h2
+          style={{
+            margin: `${h(1)}px 0 ${h(1.5)}px`,
+            fontFamily: fontStack("Poppins"),
+            fontSize: 24,
+            color: colors.black,
+            fontWeight: 700,
+            letterSpacing: 1,
+          }}
+        >
+          Please Confirm
+        </h2>
+      }
+    >
+      <CityField
+        label="Your city of residence:"
+        hint={chosenCity === "" ? "Select City" : chosenCity}
+        onChosen={chooseCity}
+      />
+      <img
+        src={asset("assets/question_assets/light.png")}
+        alt="Light bulb"
+        style={{ zoom: 1 / 3, alignSelf: "center", marginTop: h(4) * 3 }}
+      />
+      <div
+        style={{
+          width: w(85),
+          height: h(8),
+          alignSelf: "center",
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          textAlign: "center",
+          fontFamily: fontStack("Poppins"),
+          fontSize: h(1.4),
+          color: colors.black,
+          fontWeight: 300,
+          letterSpacing: 0.3,
+        }}
+      >
+        This information will help us calculate your localised carbon footprint, based on your country's
+        energy mix and official emission factor data.
+      </div>
+    </QuestionPage>
+  );
+}

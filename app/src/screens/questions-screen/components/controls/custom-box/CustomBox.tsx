@@ -1,0 +1,59 @@
+import { asset } from "../../../../../utils/asset";
+import { colors } from "../../../../../utils/colors";
+import { fontStack } from "../../../../../utils/fonts";
+import { useSizing } from "../../../../../utils/sizing/sizing";
+
+export interface CustomBoxProps {
+  selected: boolean;
+  label: string;
+  onTap: () => void;
+  /** Show the garbage-bag picture before the label. */
+  showGarbageIcon: boolean;
+}
+
+/** A full-width option bar: green with a white label when chosen. */
+export function CustomBox({ selected, label, onTap, showGarbageIcon }: CustomBoxProps) {
+  const { h } = useSizing();
+  return (
+    <button
+      type="button"
+      aria-pressed={selected}
+      onClick={onTap}
+      style={{
+        width: "100%",
+        height: h(5),
+        flex: "none",
+        borderRadius: 6.44,
+        border: selected ? "none" : `1px solid ${colors.border}`,
+        background: selected ? colors.green : colors.white,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        gap: 6,
+        padding: "0 8px",
+        cursor: "pointer",
+      }}
+    >
+      {showGarbageIcon && (
+        <img
+          src={asset(
+            selected ? "assets/question_assets/garbage_unselected.png" : "assets/question_assets/garbage.png",
+          )}
+          alt=""
+          style={{ zoom: 1 / 3 }}
+        />
+      )}
+      <span
+        style={{
+          fontFamily: fontStack("Poppins"),
+          fontSize: 14,
+          fontWeight: 700,
+          letterSpacing: 1,
+          color: selected ? colors.white : colors.black,
+        }}
+      >
+        {label}
+      </span>
+    </button>
+  );
+}

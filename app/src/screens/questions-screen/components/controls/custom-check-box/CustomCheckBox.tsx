@@ -1,0 +1,86 @@
+import { colors } from "../../../../../utils/colors";
+import { fontStack } from "../../../../../utils/fonts";
+import { useSizing } from "../../../../../utils/sizing/sizing";
+import { DataBox } from "../../../../main-screen/components/track/data-box/DataBox";
+import { CustomBox } from "../custom-box/CustomBox";
+
+export interface CustomCheckBoxProps {
+  question: string;
+  zeroSelected: boolean;
+  twoSelected: boolean;
+  fiveSelected: boolean;
+  tenSelected: boolean;
+  elevenToFifteenSelected: boolean;
+  sixteenToTwentySelected: boolean;
+  greaterTwentySelected: boolean;
+  dontKnowSelected: boolean;
+  zeroTap: () => void;
+  twoTap: () => void;
+  fiveTap: () => void;
+  tenTap: () => void;
+  elevenToFifteenTap: () => void;
+  sixteenToTwentyTap: () => void;
+  greaterTwentyTap: () => void;
+  dontKnowTap: () => void;
+  /** The update pages show the score box above the question. */
+  showDataBox: boolean;
+  score: string;
+}
+
+/** The e-mail questions' card: the question over eight count options. */
+export function CustomCheckBox(props: CustomCheckBoxProps) {
+  const { w, h } = useSizing();
+  const options: [string, boolean, () => void][] = [
+    ["0", props.zeroSelected, props.zeroTap],
+    ["2", props.twoSelected, props.twoTap],
+    ["5", props.fiveSelected, props.fiveTap],
+    ["10", props.tenSelected, props.tenTap],
+    ["11-15", props.elevenToFifteenSelected, props.elevenToFifteenTap],
+    ["16-20", props.sixteenToTwentySelected, props.sixteenToTwentyTap],
+    [">20", props.greaterTwentySelected, props.greaterTwentyTap],
+    ["I don't know", props.dontKnowSelected, props.dontKnowTap],
+  ];
+  return (
+    <div
+      style={{
+        margin: `0 ${w(9.5)}px`,
+        padding: 20,
+        background: colors.white,
+        borderRadius: 18,
+        boxShadow: "0 0 14.42px 1.8px rgba(0, 0, 0, 0.129)",
+        display: "flex",
+        flexDirection: "column",
+      }}
+    >
+      {props.showDataBox && (
+        <div style={{ padding: `${h(3)}px 0`, display: "flex", justifyContent: "center" }}>
+          <DataBox score={props.score} />
+        </div>
+      )}
+      <p
+        style={{
+          margin: "0 5px",
+          fontFamily: fontStack("Poppins"),
+          fontSize: 12.5,
+          color: colors.black,
+          fontWeight: 700,
+          letterSpacing: 0.8,
+        }}
+      >
+        {props.question}
+      </p>
+      <div style={{ height: 15 }} />
+      {/* biome-ignore lint/a11y/useSemanticElements: a group of toggle buttons, one of which is chosen */}
+      <div
+        role="group"
+        aria-label={props.question}
+        style={{ display: "flex", flexDirection: "column", gap: 10 }}
+      >
+        {options.map(([label, selected, onTap]) => (
+          <CustomBox key={label} label={label} selected={selected} onTap={onTap} showGarbageIcon={false} />
+        ))}
+      </div>
+      <div style={{ height: 10 }} />
+    </div>
+  );
+}

@@ -1,0 +1,54 @@
+import type { CSSProperties } from "react";
+import { useSizing } from "../../../../../utils/sizing/sizing";
+import { ExpandArrow } from "../expand-arrow/ExpandArrow";
+import "../option-tile/OptionTile.css";
+import "./FlightCategory.css";
+
+export interface FlightCategoryProps {
+  /** The caller's count list under the tile is open. */
+  expanded: boolean;
+  selected: boolean;
+  title: string;
+  subtitle: string;
+  subtitleSize?: number;
+  subtitleWeight?: CSSProperties["fontWeight"];
+  showArrow: boolean;
+  onTap: () => void;
+}
+
+/** A flight-kind tile: title over subtitle, and an arrow for its count list. */
+export function FlightCategory({
+  expanded,
+  selected,
+  title,
+  subtitle,
+  subtitleSize = 9,
+  subtitleWeight = 400,
+  showArrow,
+  onTap,
+}: FlightCategoryProps) {
+  const { w, h } = useSizing();
+  return (
+    <button
+      type="button"
+      className={`option-tile flight-category${selected ? " option-tile--selected" : ""}`}
+      aria-label={`${title} ${subtitle}`}
+      aria-expanded={showArrow ? expanded : undefined}
+      aria-pressed={showArrow ? undefined : selected}
+      data-selected={selected}
+      onClick={onTap}
+      style={{ width: w(35), height: h(9) }}
+    >
+      <span className="flight-category__column">
+        <span className="flight-category__title">{title}</span>
+        <span
+          className="flight-category__subtitle"
+          style={{ fontSize: subtitleSize, fontWeight: subtitleWeight }}
+        >
+          {subtitle}
+        </span>
+      </span>
+      {showArrow && <ExpandArrow expanded={expanded} color={selected ? "#fff" : "#000"} size={24} />}
+    </button>
+  );
+}

@@ -1,0 +1,55 @@
+import { asset } from "../../../../../utils/asset";
+import { useSizing } from "../../../../../utils/sizing/sizing";
+import { ExpandArrow } from "../expand-arrow/ExpandArrow";
+import "../option-tile/OptionTile.css";
+import "./VehicleCategoryWidget.css";
+
+export interface VehicleCategoryWidgetProps {
+  /** Picture shown while the tile is chosen. */
+  selectedImage: string;
+  /** Picture shown otherwise. */
+  unselectedImage: string;
+  /** The caller's count list under the tile is open. */
+  expanded: boolean;
+  selected: boolean;
+  label: string;
+  onTap: () => void;
+  /** A small gap between picture and label (for the taller pictures). */
+  extraGap: boolean;
+}
+
+/** A vehicle-type tile: picture over label, and an arrow for its count list. */
+export function VehicleCategoryWidget({
+  selectedImage,
+  unselectedImage,
+  expanded,
+  selected,
+  label,
+  onTap,
+  extraGap,
+}: VehicleCategoryWidgetProps) {
+  const { w, h } = useSizing();
+  return (
+    <button
+      type="button"
+      className={`option-tile vehicle-category-widget${selected ? " option-tile--selected" : ""}`}
+      aria-label={label}
+      aria-expanded={expanded}
+      data-selected={selected}
+      onClick={onTap}
+      style={{ width: w(30), height: h(9), padding: `0 ${w(3)}px` }}
+    >
+      <span className="vehicle-category-widget__column">
+        <img
+          className="vehicle-category-widget__picture"
+          src={asset(selected ? selectedImage : unselectedImage)}
+          alt={`${label} icon`}
+        />
+        {extraGap && <span style={{ height: h(0.5) }} />}
+        <span className="vehicle-category-widget__label">{label}</span>
+      </span>
+      <span className="vehicle-category-widget__space" />
+      <ExpandArrow expanded={expanded} color={selected ? "#fff" : "#000"} size={24} />
+    </button>
+  );
+}

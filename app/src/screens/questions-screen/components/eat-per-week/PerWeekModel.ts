@@ -1,0 +1,41 @@
+/** One meals-per-week range: its label and the amount stored for it. */
+export interface MealRange {
+  label: string;
+  amount: number;
+}
+
+/**
+ * The meals-per-week ranges: `perWeekQuantity` for Beef, Chicken, Mutton,
+ * Fish and Cheese, `eggPerWeekQuantity` for Eggs and Milk. The top egg and
+ * milk range is stored as 16, not as its midpoint.
+ */
+export const PerWeekModel = {
+  perWeekQuantity: [
+    { label: "1 meal per week", amount: 1.0 },
+    { label: "2-3 meals per week", amount: 2.5 },
+    { label: "4-6 meals per week", amount: 5.0 },
+    { label: "7+ meals per week", amount: 8.0 },
+  ],
+  eggPerWeekQuantity: [
+    { label: "1 meal per week", amount: 1.0 },
+    { label: "2-3 meals per week", amount: 2.5 },
+    { label: "4-6 meals per week", amount: 5.0 },
+    { label: "7-9 meals per week", amount: 8.0 },
+    { label: "10-12 meals per week", amount: 16.0 },
+  ],
+} as const satisfies Record<string, readonly MealRange[]>;
+
+/** The range list a product's row offers. */
+export function mealRangesFor(foodName: string): readonly MealRange[] {
+  return foodName === "Eggs" || foodName === "Milk" ? PerWeekModel.eggPerWeekQuantity : PerWeekModel.perWeekQuantity;
+}
+
+/** The label of a stored amount in a product's list; "" when no range has that amount (0, none). */
+export function mealLabelFor(foodName: string, amount: unknown): string {
+  return mealRangesFor(foodName).find((range) => range.amount === amount)?.label ?? "";
+}
+
+/** The amount stored for a chosen label; 0 when the choice was withdrawn. */
+export function mealAmountFor(foodName: string, label: string | undefined): number {
+  return mealRangesFor(foodName).find((range) => range.label === label)?.amount ?? 0;
+}

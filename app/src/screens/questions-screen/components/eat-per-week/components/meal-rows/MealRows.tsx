@@ -1,0 +1,19 @@
+import { FoodQuantityWidget } from "../food-quantity-widget/FoodQuantityWidget";
+import { QuestionText } from "../../../controls/question-text/QuestionText";
+
+export interface MealRowsProps {
+  /** The food map's products, in the map's order. */
+  foodNames: readonly string[];
+}
+
+/** The meals-per-week question and one range row per chosen product. */
+export function MealRows({ foodNames }: MealRowsProps) {
+  return (
+    <div style={{ display: "flex", flexDirection: "column", gap: 12 }}>
+      <QuestionText text="How many meals of each product do you eat per week?" fontSize={14} />
+      {foodNames.map((name) => (
+        <FoodQuantityWidget key={name} foodName={name} />
+      ))}
+    </div>
+  );
+}

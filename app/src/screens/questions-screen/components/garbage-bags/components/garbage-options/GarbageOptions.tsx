@@ -1,0 +1,34 @@
+import { CustomBox } from "../../../controls/custom-box/CustomBox";
+import { garbageOptions } from "../../garbage-options";
+import type { GarbageBagsState } from "../../useGarbageBags";
+import { QuestionText } from "../../../controls/question-text/QuestionText";
+
+/** The margin the question already keeps below itself. */
+const questionMargin = 14;
+
+export interface GarbageOptionsProps {
+  garbage: GarbageBagsState;
+  /** Space between the question and the first bar. */
+  questionGap: number;
+}
+
+/** The garbage question and its eight bars: 2 to 8 bags with the bag picture, then "I don't know". */
+export function GarbageOptions({ garbage, questionGap }: GarbageOptionsProps) {
+  return (
+    <div style={{ display: "flex", flexDirection: "column" }}>
+      <QuestionText text="How many garbage bags do you fill per week?" fontSize={14} />
+      <div style={{ height: Math.max(0, questionGap - questionMargin) }} />
+      <div style={{ display: "flex", flexDirection: "column", gap: 10 }}>
+        {garbageOptions.map((option) => (
+          <CustomBox
+            key={option.label}
+            label={option.label}
+            showGarbageIcon={option.showGarbageIcon}
+            selected={garbage.isChosen(option)}
+            onTap={() => garbage.choose(option)}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}

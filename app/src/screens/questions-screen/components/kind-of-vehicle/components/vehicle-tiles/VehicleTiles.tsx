@@ -1,0 +1,64 @@
+import { ListViewWidget } from "../../../../../../utils/list-view-widget/ListViewWidget";
+import { useSizing } from "../../../../../../utils/sizing/sizing";
+import { VehicleCategoryWidget } from "../../../controls/vehicle-category-widget/VehicleCategoryWidget";
+import { Collapse } from "../../../question-page/Collapse";
+import { TransportQuantityModel } from "../../TransportQuantityModel";
+import type { useKindOfVehicle } from "../../useKindOfVehicle";
+import { type VehicleKind, vehicleKinds } from "../../vehicle-kinds";
+
+const counts = TransportQuantityModel.transportQuantity;
+
+/** The six vehicle-type tiles in three rows of two, each with its count list under it. */
+export function VehicleTiles({ question }: { question: ReturnType<typeof useKindOfVehicle> }) {
+  const { w } = useSizing();
+  const rows = [vehicleKinds.slice(0, 2), vehicleKinds.slice(2, 4), vehicleKinds.slice(4, 6)];
+
+  const tile = (kind: VehicleKind) => {
+    const state = question.tiles[kind.type];
+    return (
+      // biome-ignore lint/a11y/useSemanticElements: a group of a tile and its list, not a form fieldset
+      <div
+        key={kind.type}
+        role="group"
+        aria-label={kind.label}
+        style={{ display: "flex", flexDirection: "column" }}
+      >
+        <VehicleCategoryWidget
+          selectedImage={kind.selectedImage}
+          unselectedImage={kind.unselectedImage}
+          expanded={state.open}
+          selected={state.chosen}
+          label={kind.label}
+          onTap={() => question.tileTap(kind.type)}
+          extraGap={kind.extraGap}
+        />
+        <div style={{ height: 5 }} />
+        <Collapse open={state.open}>
+          <ListViewWidget
+            itemCount={counts.length}
+            values={counts}
+            labels={counts}
+            bottomGap={state.open}
+            width={w(28)}
+            initialValue={state.countText}
+            resetSelection={false}
+            onChanged={(value) => question.countTap(kind.type, value ?? "")}
+          />
+        </Collapse>
+      </div>
+    );
+  };
+
+  return (
+    <div style={{ display: "flex", flexDirection: "column", gap: 10 }}>
+      {rows.map((row) => (
+        <div
+          key={row[0].type}
+          style={{ display: "flex", justifyContent: "center", alignItems: "flex-start", gap: w(4) }}
+        >
+          {row.map(tile)}
+        </div>
+      ))}
+    </div>
+  );
+}

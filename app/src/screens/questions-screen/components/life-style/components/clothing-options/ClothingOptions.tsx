@@ -1,0 +1,43 @@
+import { useSizing } from "../../../../../../utils/sizing/sizing";
+import { LifeStyleWidget } from "../../../../../main-screen/components/track/life-style-widget/LifeStyleWidget";
+import type { LifeStyleState } from "../../useLifeStyle";
+import { NoneOfTheAboveBox } from "../none-of-the-above-box/NoneOfTheAboveBox";
+import { QuestionText } from "../../../controls/question-text/QuestionText";
+
+export interface ClothingOptionsProps {
+  clothing: LifeStyleState;
+}
+
+const rows = [["T-Shirt", "Shirt"], ["Jeans", "Jackets"], ["Shoes"]] as const;
+
+/** The clothing question: five item tiles in rows of two, "None of the above" beside Shoes. */
+export function ClothingOptions({ clothing }: ClothingOptionsProps) {
+  const { h } = useSizing();
+  return (
+    <div style={{ display: "flex", flexDirection: "column" }}>
+      <QuestionText text="How many of the following items did you purchase this year?" fontSize={12.5} />
+      {/* The question keeps 14 below itself; together 2% of the screen height. */}
+      <div style={{ height: Math.max(0, h(2) - 14) }} />
+      {rows.map((row) => (
+        <div key={row[0]} style={{ display: "flex", justifyContent: "space-evenly", alignItems: "flex-start" }}>
+          {row.map((name) => {
+            const item = clothing.items[name];
+            return (
+              <LifeStyleWidget
+                key={name}
+                label={name}
+                resetSelection={clothing.noneSelected}
+                selected={item.selected}
+                expanded={item.listOpen}
+                initialValue={item.label}
+                onTap={() => clothing.showListTap(name)}
+                onChanged={(value) => clothing.countChanged(name, value)}
+              />
+            );
+          })}
+          {row.length === 1 && <NoneOfTheAboveBox selected={clothing.noneSelected} onTap={clothing.noneTap} />}
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,29 @@
+import type { ReactNode } from "react";
+
+export interface CollapseProps {
+  open: boolean;
+  children: ReactNode;
+}
+
+/**
+ * Content that opens and closes with a 400 ms animation of its height and
+ * opacity. It stays mounted while closed (so a list keeps its selection) but
+ * takes no space and no input.
+ */
+export function Collapse({ open, children }: CollapseProps) {
+  return (
+    <div
+      inert={!open}
+      style={{
+        display: "grid",
+        gridTemplateRows: open ? "1fr" : "0fr",
+        opacity: open ? 1 : 0,
+        // Hidden once closed (visibility switches at the end of the closing and at the start of the opening).
+        visibility: open ? "visible" : "hidden",
+        transition: "grid-template-rows 400ms, opacity 400ms, visibility 400ms",
+      }}
+    >
+      <div style={{ overflow: "hidden", minHeight: 0 }}>{children}</div>
+    </div>
+  );
+}

@@ -1,0 +1,51 @@
+import type { ReactNode } from "react";
+import { colors } from "../../../../utils/colors";
+import { fontStack } from "../../../../utils/fonts";
+import { useSizing } from "../../../../utils/sizing/sizing";
+
+export interface FactTextProps {
+  /** The fact; a node where it carries a small "2" (see `Sub2`). */
+  children: ReactNode;
+  /** The source line ("Source-UN"), at the lower left. */
+  source?: string;
+  /** Font size in % of the screen height (default 1.6). */
+  size?: number;
+  lineHeight?: number;
+}
+
+/** The usual content of a fact panel: a centred white fact and its source line. */
+export function FactText({ children, source, size = 1.6, lineHeight = 1.5 }: FactTextProps) {
+  const { h } = useSizing();
+  return (
+    <div style={{ width: "100%", display: "flex", flexDirection: "column", gap: h(0.8) }}>
+      <p
+        style={{
+          margin: 0,
+          fontFamily: fontStack("Poppins"),
+          fontSize: h(size),
+          color: colors.white,
+          fontWeight: 500,
+          letterSpacing: 0.52,
+          lineHeight,
+          textAlign: "center",
+        }}
+      >
+        {children}
+      </p>
+      {source && (
+        <span
+          style={{
+            fontFamily: fontStack("Poppins"),
+            fontSize: 11,
+            color: colors.white,
+            fontWeight: 700,
+            letterSpacing: 0.5,
+            alignSelf: "flex-start",
+          }}
+        >
+          {source}
+        </span>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,58 @@
+import type { ReactNode } from "react";
+import { asset } from "../../../../utils/asset";
+
+export interface FrostedFactPanelProps {
+  /** The band's picture ("assets/question_assets/q6.png"). */
+  backgroundImage: string;
+  /** The fact and its source line (usually a `FactText`). */
+  children: ReactNode;
+}
+
+/**
+ * The fact panel that some pages draw themselves: a band 200 high on a
+ * picture, with a frosted card in a white-to-green gradient frame.
+ */
+export function FrostedFactPanel({ backgroundImage, children }: FrostedFactPanelProps) {
+  return (
+    <aside
+      style={{
+        width: "100%",
+        height: 200,
+        background: `url(${asset(backgroundImage)}) center / cover no-repeat`,
+        padding: 23,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      <div
+        style={{
+          width: "100%",
+          maxWidth: 350 + 4,
+          height: 150,
+          borderRadius: 12,
+          padding: 2,
+          background: "linear-gradient(135deg, rgba(255, 255, 255, 0.3), rgba(103, 186, 6, 0.7))",
+        }}
+      >
+        <div
+          style={{
+            width: "100%",
+            height: "100%",
+            borderRadius: 10,
+            overflow: "hidden",
+            background: "rgba(128, 128, 128, 0.2)",
+            backdropFilter: "blur(8px)",
+            WebkitBackdropFilter: "blur(8px)",
+            padding: "8px 12px",
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+          }}
+        >
+          {children}
+        </div>
+      </div>
+    </aside>
+  );
+}

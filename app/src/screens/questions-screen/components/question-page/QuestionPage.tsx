@@ -1,0 +1,150 @@
+import type { ReactNode } from "react";
+import { asset } from "../../../../utils/asset";
+import { BottomTextWidget } from "../../../../utils/bottom-text-widget/BottomTextWidget";
+import { ButtonWidget } from "../../../../utils/button-widget/ButtonWidget";
+import { colors } from "../../../../utils/colors";
+import { useSizing } from "../../../../utils/sizing/sizing";
+import { TextWidget } from "../../../../utils/text-widget/TextWidget";
+import { useSingleFlight } from "../../../../utils/use-single-flight/useSingleFlight";
+import "./QuestionPage.css";
+
+export interface QuestionPageProps {
+  /** The section title at the top left ("Food"); page 0 has none. */
+  sectionTitle?: string;
+  /** A page's own heading in place of the section title (page 0). */
+  heading?: ReactNode;
+  /** The question and its answer controls. */
+  children: ReactNode;
+  /** Draw `children` on the white question card (default) or straight on the page. */
+  card?: boolean;
+  /** The previous arrow's action; without it the page shows no previous arrow. */
+  previousTap?: () => void;
+  /**
+   * The page's Next handler, run by the next arrow, "Confirm" or "Calculate".
+   * While one run is pending further taps start nothing.
+   */
+  onNext: () => void | Promise<void>;
+  /** What confirms the page: the next arrow (default), "Confirm" or "Calculate". */
+  next?: "arrow" | "confirm" | "calculate";
+  /** The fact panel's picture and content, drawn with the shared fact panel. */
+  factImage?: string;
+  fact?: ReactNode;
+  /** A page's own fact panel in place of the shared one. */
+  footer?: ReactNode;
+  /** Scroll the whole page (pages whose content can grow). */
+  scroll?: boolean;
+}
+
+/**
+ * The frame every question page shares: section title, question card, the
+ * control row (previous arrow, next arrow or its "Confirm"/"Calculate"
+ * variants) and the fact panel at the foot.
+ */
+export function QuestionPage({
+  sectionTitle,
+  heading,
+  children,
+  card = true,
+  previousTap,
+  onNext,
+  next = "arrow",
+  factImage,
+  fact,
+  footer,
+  scroll = false,
+}: QuestionPageProps) {
+  const { w, h } = useSizing();
+  const { run } = useSingleFlight(onNext);
+  const side = w(6);
+  const confirm = () => void run();
+
+  return (
+    <section className={`question-page${scroll ? " question-page--scroll" : ""}`}>
+      <div className="question-page__body" style={{ padding: `${h(1.5)}px ${side}px 0` }}>
+        {heading}
+        {sectionTitle !== undefined && (
+          <TextWidget
+            as="h2"
+            text={sectionTitle}
+            fontFamily="Poppins"
+            fontSize={16}
+            color={colors.green}
+            fontWeight={400}
+            letterSpacing={0.5}
+            style={{ marginBottom: h(1.2) }}
+          />
+        )}
+        {card ? <div className="question-page__card">{children}</div> : children}
+        <div
+          className="question-page__controls"
+          style={{
+            padding: `${h(1.5)}px 0`,
+            justifyContent: next === "confirm" ? "center" : "space-between",
+          }}
+        >
+          {previousTap ? (
+            <button
+              type="button"
+              className="question-page__arrow"
+              aria-label="Previous"
+              onClick={previousTap}
+            >
+              <img src={asset("assets/question_assets/previous.png")} alt="" style={{ zoom: 1 / 4 }} />
+            </button>
+          ) : (
+            next !== "confirm" && <span />
+          )}
+          {next === "arrow" && (
+            <button type="button" className="question-page__arrow" aria-label="Next" onClick={confirm}>
+              <img src={asset("assets/question_assets/next.png")} alt="" style={{ zoom: 1 / 4 }} />
+            </button>
+          )}
+          {next === "confirm" && (
+            <ButtonWidget
+              minWidth={210}
+              height={45}
+              color={colors.green}
+              splashColor={colors.grey}
+              elevation={6}
+              onPressed={confirm}
+            >
+              <TextWidget
+                text="Confirm"
+                fontFamily="Poppins"
+                fontSize={12}
+                color={colors.white}
+                fontWeight={500}
+              />
+            </ButtonWidget>
+          )}
+          {next === "calculate" && (
+            <ButtonWidget
+              minWidth={124}
+              height={38}
+              color={colors.green}
+              splashColor={colors.grey}
+              elevation={10}
+              onPressed={confirm}
+              style={{ gap: 5 }}
+            >
+              <img src={asset("assets/question_assets/bootPrint.png")} alt="" style={{ zoom: 1 / 4 }} />
+              <TextWidget
+                text="Calculate"
+                fontFamily="Poppins"
+                fontSize={11}
+                color={colors.white}
+                fontWeight={700}
+                letterSpacing={0.5}
+              />
+            </ButtonWidget>
+          )}
+        </div>
+      </div>
+      {(footer || fact) && (
+        <div className="question-page__foot">
+          {footer ?? <BottomTextWidget backgroundImage={factImage ?? ""}>{fact}</BottomTextWidget>}
+        </div>
+      )}
+    </section>
+  );
+}

@@ -1,0 +1,10 @@
+/** The small "2" of CO2 in running text. */
+export function Sub2({ size }: { size?: number }) {
+  return (
+    <sub
+      style={{ fontSize: size ?? "0.65em", verticalAlign: "baseline", position: "relative", top: "0.3em" }}
+    >
+      2
+    </sub>
+  );
+}

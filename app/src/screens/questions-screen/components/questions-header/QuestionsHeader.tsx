@@ -1,0 +1,74 @@
+import { asset } from "../../../../utils/asset";
+import { colors } from "../../../../utils/colors";
+import { fontStack } from "../../../../utils/fonts";
+import { useSizing } from "../../../../utils/sizing/sizing";
+
+export interface QuestionsHeaderProps {
+  /** One flag per page: its bar is green when set. */
+  progress: readonly boolean[];
+  /** The page shown, from 0. */
+  pageIndex: number;
+}
+
+/** The questionnaire's fixed header: logo, tagline, progress bars and counter. */
+export function QuestionsHeader({ progress, pageIndex }: QuestionsHeaderProps) {
+  const { w, h } = useSizing();
+  const reached = progress.filter(Boolean).length;
+  return (
+    <header style={{ flex: "none", display: "flex", flexDirection: "column", alignItems: "center" }}>
+      <img
+        src={asset("assets/question_assets/logo.png")}
+        alt="Verdalyn logo"
+        style={{ zoom: 1 / 3.5, marginTop: h(1.5) * 3.5 }}
+      />
+      <p
+        style={{
+          margin: `${h(0.6)}px 0 ${h(1.4)}px`,
+          fontFamily: fontStack("Pontano"),
+          fontSize: h(1.5),
+          color: colors.green,
+          fontWeight: 800,
+          letterSpacing: 0.3,
+        }}
+      >
+        Pakistan’s first ever Carbon Footprint Calculator
+      </p>
+      <div
+        role="img"
+        aria-label={`Progress: ${reached} of ${progress.length} pages reached`}
+        style={{ display: "flex", justifyContent: "center" }}
+      >
+        {progress.map((on, index) => (
+          <span
+            // biome-ignore lint/suspicious/noArrayIndexKey: one bar per page, in page order
+            key={index}
+            data-progress-bar={on ? "on" : "off"}
+            style={{
+              width: 11,
+              height: 4,
+              margin: "0 2.5px",
+              borderRadius: 7,
+              background: on ? colors.green : "#d9d9d9",
+              transition: "background-color 500ms",
+            }}
+          />
+        ))}
+      </div>
+      <p
+        data-testid="question-counter"
+        style={{
+          alignSelf: "flex-end",
+          margin: `${h(1)}px ${w(6)}px ${h(0.5)}px 0`,
+          fontFamily: fontStack("Poppins"),
+          fontSize: 10,
+          letterSpacing: 1,
+        }}
+      >
+        <span style={{ color: colors.black, fontWeight: 400 }}>QUESTION:</span>
+        <span style={{ color: colors.green, fontWeight: 700 }}>
+          {pageIndex + 1}/{progress.length}
+        </span>
+      </p>
+    </header>
+  );
+}

@@ -1,0 +1,35 @@
+import { FoodWidget } from "../../../controls/food-widget/FoodWidget";
+import type { VegOrVeganState } from "../../useVegOrVegan";
+import { QuestionText } from "../../../controls/question-text/QuestionText";
+
+export interface DietTilesProps {
+  diet: VegOrVeganState;
+  /** The explanation under "Meat And Dairy". */
+  meatDairySubtitle: string;
+}
+
+/** The diet question and its three tiles: two side by side, "Meat And Dairy" centred below. */
+export function DietTiles({ diet, meatDairySubtitle }: DietTilesProps) {
+  return (
+    <div style={{ display: "flex", flexDirection: "column" }}>
+      <QuestionText text="Are you a vegetarian or vegan?" fontSize={14} />
+      <div style={{ display: "flex", justifyContent: "center", gap: 12, marginBottom: 14 }}>
+        <FoodWidget
+          title="Vegetarian"
+          subtitle="(No meat, some dairy)"
+          selected={diet.vegetarianSelected}
+          onTap={diet.vegetarianTap}
+        />
+        <FoodWidget title="Vegan" subtitle="(No meat or dairy)" selected={diet.veganSelected} onTap={diet.veganTap} />
+      </div>
+      <div style={{ display: "flex", justifyContent: "center" }}>
+        <FoodWidget
+          title="Meat And Dairy"
+          subtitle={meatDairySubtitle}
+          selected={diet.meatDairySelected}
+          onTap={diet.meatDairyTap}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,26 @@
+import { colors } from "../../../../../../utils/colors";
+import { TextWidget } from "../../../../../../utils/text-widget/TextWidget";
+import { ShareCells } from "../share-cells/ShareCells";
+
+export interface FoodFactProps {
+  cells: readonly [string, string, string];
+  /** Text size in % of the screen height. */
+  textSize: number;
+}
+
+/** A food fact panel's content, at the panel's foot: the three share cells over the source line. */
+export function FoodFact({ cells, textSize }: FoodFactProps) {
+  return (
+    <div style={{ marginTop: "auto", width: "100%", display: "flex", flexDirection: "column", gap: 4, paddingBottom: 6 }}>
+      <ShareCells cells={cells} height={10} textSize={textSize} />
+      <TextWidget
+        text="Source-BBC"
+        fontFamily="Poppins"
+        fontSize={11}
+        color={colors.white}
+        fontWeight={700}
+        letterSpacing={0.5}
+      />
+    </div>
+  );
+}

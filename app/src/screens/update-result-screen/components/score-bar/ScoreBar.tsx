@@ -1,0 +1,49 @@
+import { Co2Unit } from "../../../../utils/co2-unit/Co2Unit";
+import { argb } from "../../../../utils/colors";
+import { useSizing } from "../../../../utils/sizing/sizing";
+
+export interface ScoreBarProps {
+  label: string;
+  /** Fill of the bar, 0 to 1. */
+  progress: number;
+  scoreText: string;
+}
+
+/** One line of the comparison card: its label, a bar and the score in whole kg. */
+export function ScoreBar({ label, progress, scoreText }: ScoreBarProps) {
+  const { w } = useSizing();
+  return (
+    <div>
+      <p style={{ margin: 0, fontSize: 13 }}>{label}</p>
+      <div style={{ display: "flex", alignItems: "center", gap: w(3) }}>
+        <div
+          role="progressbar"
+          aria-label={label}
+          aria-valuemin={0}
+          aria-valuemax={1}
+          aria-valuenow={progress}
+          style={{
+            width: w(50),
+            height: 5,
+            borderRadius: 2.5,
+            overflow: "hidden",
+            background: "rgba(255, 255, 255, 0.25)",
+          }}
+        >
+          <div
+            style={{
+              width: `${progress * 100}%`,
+              height: "100%",
+              background: argb(0xffffc700),
+              borderRadius: 2.5,
+            }}
+          />
+        </div>
+        <span style={{ fontSize: 13, fontWeight: 600 }}>
+          {scoreText}
+          <Co2Unit before="kg CO" after="e*" fontSize={11} smallFontSize={7} style={{ fontWeight: 400 }} />
+        </span>
+      </div>
+    </div>
+  );
+}
