@@ -16,8 +16,9 @@ function reduce(page: Page) {
 
 async function openCategory(page: Page, tile: string) {
   await reduce(page).getByRole("button", { name: tile, exact: true }).click();
-  const screen = page.locator("[data-screen=offsets-category]");
-  await expect(screen).toHaveAttribute("data-category", tile);
+  // The page left before may still be sliding out: pick the one just opened.
+  const screen = page.locator(`[data-screen=offsets-category][data-category="${tile}"]`);
+  await expect(screen).toBeVisible();
   return screen;
 }
 

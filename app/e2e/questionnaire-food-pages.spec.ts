@@ -1,17 +1,18 @@
 import { expect, type Page, test } from "@playwright/test";
 import { expectToast, shoot } from "./helpers/accounts";
 import {
-  answers,
-  answerToGarbagePage,
   countPosts,
+  newestSection,
+  nextArrow,
+  previousArrow,
+  startQuestionnaire,
+} from "./helpers/questionnaire-core";
+import {
+  answerToGarbagePage,
   doubleTap,
   expectQuestion,
   holdPosts,
-  lastSurvey,
-  nextArrow,
-  openQuestionnaire,
   passHousehold,
-  previousArrow,
   shootPage,
 } from "./helpers/questionnaire-food";
 
@@ -21,17 +22,16 @@ const isPressed = (page: Page, name: string, pressed = true) =>
   expect(button(page, name)).toHaveAttribute("aria-pressed", String(pressed));
 const radio = (page: Page, group: string, label: string) =>
   page.getByRole("group", { name: group, exact: true }).getByRole("radio", { name: label, exact: true });
-const mealHeaders = (page: Page) => page.getByRole("button", { name: /^(Beef|Chicken|Mutton|Fish|Milk|Cheese|Eggs)$/ });
+const mealHeaders = (page: Page) =>
+  page.getByRole("button", { name: /^(Beef|Chicken|Mutton|Fish|Milk|Cheese|Eggs)$/ });
 
-async function section(page: Page, userId: number, name: string) {
-  return answers((await lastSurvey(page.request, userId))?.[name]);
-}
+const section = (page: Page, userId: number, name: string) => newestSection(page.request, userId, name);
 
 test.describe("diet and food pages", () => {
   test("a meat-eating household: refusals, products in the order chosen, meals posted, answers restored", async ({
     page,
   }) => {
-    const user = await openQuestionnaire(page);
+    const user = await startQuestionnaire(page);
     await passHousehold(page);
     await shootPage(page, "q-diet");
     await nextArrow(page).click();
@@ -100,7 +100,7 @@ test.describe("diet and food pages", () => {
   test("a vegan diet posts once on a double tap and skips to page 6; back returns to page 3; a refused post stays", async ({
     page,
   }) => {
-    const user = await openQuestionnaire(page);
+    const user = await startQuestionnaire(page);
     await passHousehold(page);
     await diet(page, "Vegan").click();
     const held = await holdPosts(page, "/api/updateFoodSurvey");
@@ -133,14 +133,15 @@ test.describe("diet and food pages", () => {
     await diet(page, "Meat And Dairy").click();
     await nextArrow(page).click();
     await expectQuestion(page, 4);
-    for (const name of ["Beef", "Chicken", "Mutton", "Fish", "Milk", "Cheese", "Eggs"]) await isPressed(page, name, false);
+    for (const name of ["Beef", "Chicken", "Mutton", "Fish", "Milk", "Cheese", "Eggs"])
+      await isPressed(page, name, false);
   });
 });
 
 test.describe("garbage and clothing pages", () => {
   test("refusals, choices and uploads of both pages, and their answers restored", async ({ page }) => {
     test.setTimeout(90_000);
-    const user = await openQuestionnaire(page);
+    const user = await startQuestionnaire(page);
     await passHousehold(page);
     await answerToGarbagePage(page);
     await shootPage(page, "q-garbage");

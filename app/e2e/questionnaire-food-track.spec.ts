@@ -1,7 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { expectOnTop, expectToast } from "./helpers/accounts";
+import { countPosts } from "./helpers/questionnaire-core";
 import {
-  countPosts,
   doubleTap,
   expectComparison,
   expectOnlySectionChanged,
@@ -11,12 +11,12 @@ import {
   trackCard,
 } from "./helpers/questionnaire-food";
 
-// The server's test survey (4 persons): food Beef 2.5 + Eggs 16 + Milk 0 = 65.3 kg, waste 5 bags = 37.125 kg,
-// clothes Jackets 8 + Shoes 2 = 26 + 1.77 = 27.77 kg. The TRACK cards cut these (65, 37, 27); the
-// comparison screen rounds them (65, 37, 28).
+// The survey opened from TRACK (`trackSurvey`): food 65.3 kg, waste 37.125 kg, clothes 27.77 kg. The TRACK
+// cards cut these (65, 37, 27); the comparison screen rounds them (65, 37, 28).
 
 const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
-const pressed = (page: Page, name: string) => expect(button(page, name)).toHaveAttribute("aria-pressed", "true");
+const pressed = (page: Page, name: string) =>
+  expect(button(page, name)).toHaveAttribute("aria-pressed", "true");
 const dataBox = (page: Page) => page.getByTestId("data-box");
 
 async function openCategory(page: Page, title: string, score: string, screen: string) {
@@ -145,7 +145,9 @@ test.describe("waste and lifestyle update pages", () => {
     await expect(page.locator('[data-screen="update-result"]')).toHaveCount(1);
   });
 
-  test("lifestyle: refusal, counts per item, then the comparison (T-Shirt 8 + Shoes 3 = 7.3 kg)", async ({ page }) => {
+  test("lifestyle: refusal, counts per item, then the comparison (T-Shirt 8 + Shoes 3 = 7.3 kg)", async ({
+    page,
+  }) => {
     const user = await openTrack(page);
     await openCategory(page, "LifeStyle", "27", "track-lifestyle");
     await shootPage(page, "track-lifestyle");
@@ -166,7 +168,9 @@ test.describe("waste and lifestyle update pages", () => {
     });
   });
 
-  test("lifestyle: None of the above, a refused upload keeps the page, the next tap posts again", async ({ page }) => {
+  test("lifestyle: None of the above, a refused upload keeps the page, the next tap posts again", async ({
+    page,
+  }) => {
     const user = await openTrack(page);
     await openCategory(page, "LifeStyle", "27", "track-lifestyle");
     await button(page, "Jeans").click();

@@ -7,6 +7,7 @@ import {
   lastSurvey,
   openQuestionnaire,
   pick,
+  refuseOnce,
   shoot,
   shootFoot,
   walkPastWaste,
@@ -127,25 +128,30 @@ test.describe("questionnaire: vehicles, distances, years and flights", () => {
     await next.click();
     await expect(page.getByRole("textbox", { name: "SUV/Large 1" })).toHaveValue("4");
     await expect(page.getByRole("textbox", { name: "SUV/Large 2" })).toHaveValue("-1");
+    // A negative number of years is no answer.
+    await expectRefusal(page, next, "Please select data");
+    await expectQuestion(page, 10);
+    await page.getByRole("textbox", { name: "SUV/Large 2" }).fill("6");
     await next.click();
     await expectQuestion(page, 11);
 
-    // "None of the above". The server refuses negative years: the page stays with its answer.
+    // "None of the above". A refused upload: the page stays with its answer and can post again.
     await pick(page, "Long haul flight", "2");
     await page.getByRole("button", { name: "None of the above" }).click();
     await expect(page.getByRole("button", { name: "Long haul flight (6 hours and above)" })).toHaveAttribute(
       "data-selected",
       "false",
     );
+    await refuseOnce(page, "/api/updateTransportSurvey", 422);
     await next.click();
-    await expect(page.locator("[data-sonner-toast]").last()).toBeVisible();
+    await expect(page.locator("[data-sonner-toast]").filter({ hasText: "Server busy" })).toBeVisible();
     await expectQuestion(page, 11);
     await expect(page.getByRole("button", { name: "None of the above" })).toHaveAttribute(
       "data-selected",
       "true",
     );
     await previous.click();
-    await page.getByRole("textbox", { name: "SUV/Large 2" }).fill("6");
+    await expectQuestion(page, 10);
     await next.click();
     await expectQuestion(page, 11);
     await expect(page.getByRole("button", { name: "None of the above" })).toHaveAttribute(

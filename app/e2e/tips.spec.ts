@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { TipsModel } from "../src/models/tips-model/TipsModel";
+import { expectSettled } from "./helpers/app";
 import { mouseDrag, openTab, picturesSettled, startOnMainScreen, touchDrag } from "./helpers/offsets";
 
 const shots = `${process.env.E2E_OUTPUT_DIR ?? "test-results"}/screens`;
@@ -13,6 +14,7 @@ function frontCard(page: Page): Locator {
 async function openCategory(page: Page, name: string): Promise<void> {
   await page.locator("[data-screen=tips]").getByRole("button", { name, exact: true }).click();
   await expect(page.locator("[data-screen=tip-cards]")).toHaveAttribute("data-category", name);
+  await expectSettled(page, "tip-cards");
 }
 
 async function cardCentre(page: Page): Promise<{ x: number; y: number }> {

@@ -35,7 +35,7 @@ async function start(): Promise<void> {
   setStatusBarBlack();
 
   // Warm-up request: wakes the back-end; its body is only logged.
-  void getStreamed(`${config.backendUrl}/`, (chunk) => debugLog(" content-> " + chunk)).catch(
+  void getStreamed(`${config.backendUrl}/`, (chunk) => debugLog(` content-> ${chunk}`)).catch(
     () => undefined,
   );
 

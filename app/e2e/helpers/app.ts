@@ -1,5 +1,5 @@
 import { join } from "node:path";
-import type { APIRequestContext, Page } from "@playwright/test";
+import { type APIRequestContext, expect, type Page } from "@playwright/test";
 import { latestCode } from "../../../server/test/support/outbox";
 
 export const outboxDir = join(process.env.E2E_DATA_DIR ?? "", "outbox");
@@ -62,4 +62,11 @@ export function storedRecord(user: ApiUser): object {
     email_verified: user.email_verified,
     survey_filled: user.survey_filled,
   };
+}
+
+/** Waits until the screen has finished entering and takes input (its route is settled). */
+export async function expectSettled(page: Page, screen: string): Promise<void> {
+  await expect(
+    page.locator(`.route-view[data-route-phase="idle"]:not([inert]) [data-screen="${screen}"]`),
+  ).toBeVisible();
 }

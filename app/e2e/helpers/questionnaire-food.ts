@@ -1,16 +1,11 @@
 import { type APIRequestContext, expect, type Locator, type Page } from "@playwright/test";
-import { expectOnTop, fillSurvey, shoot } from "./accounts";
-import { type ApiUser, signUpVerifiedUser, storedRecord, storeUser } from "./app";
+import { expectOnTop, shoot } from "./accounts";
+import type { ApiUser } from "./app";
+import { cityField, counter, nextArrow, waitForToastsGone } from "./questionnaire-core";
+import { type SurveyAnswers, signUpWithSurvey } from "./survey";
 
 export type SectionObject = Record<string, unknown>;
 export type Snapshot = Record<string, SectionObject | null>;
-
-/** The server's newest survey of the session's user (null before any upload). */
-export async function lastSurvey(request: APIRequestContext, userId: number): Promise<Snapshot | null> {
-  const response = await request.post("/api/getLastSurvey", { form: { user_id: String(userId) } });
-  expect(response.status()).toBe(200);
-  return ((await response.json()) as { data: Snapshot | null }).data;
-}
 
 /** The server's newest two surveys. */
 export async function lastTwoSurveys(
@@ -28,28 +23,6 @@ export function answers(section: SectionObject | null | undefined): SectionObjec
   return rest;
 }
 
-/** Counts the app's posts to `path` from here on. */
-export function countPosts(page: Page, path: string): { readonly count: number } {
-  const counter = { count: 0 };
-  page.on("request", (request) => {
-    if (request.method() === "POST" && new URL(request.url()).pathname === path) counter.count += 1;
-  });
-  return counter;
-}
-
-/** Signs up a new user, stores it and opens the questionnaire on page 0. */
-export async function openQuestionnaire(page: Page): Promise<ApiUser> {
-  const user = await signUpVerifiedUser(page.request);
-  await storeUser(page, storedRecord(user));
-  await page.goto("/");
-  await expectOnTop(page, "questions");
-  return user;
-}
-
-export function counter(page: Page): Locator {
-  return page.getByTestId("question-counter");
-}
-
 /** Waits for the question counter to show `number` and the pager to have settled there. */
 export async function expectQuestion(page: Page, number: number): Promise<void> {
   await expect(counter(page)).toHaveText(`QUESTION:${number}/17`);
@@ -58,7 +31,7 @@ export async function expectQuestion(page: Page, number: number): Promise<void> 
 
 /** Answers the city and household pages (a household of `persons`), landing on the diet page. */
 export async function passHousehold(page: Page, persons = 2): Promise<void> {
-  const city = page.getByRole("combobox", { name: "Your city of residence:" });
+  const city = cityField(page);
   await city.click();
   await city.fill("Lahore");
   await page.getByRole("option", { name: "Lahore" }).click();
@@ -70,22 +43,25 @@ export async function passHousehold(page: Page, persons = 2): Promise<void> {
   await expectQuestion(page, 3);
 }
 
-export function nextArrow(page: Page): Locator {
-  return page.getByRole("button", { name: "Next", exact: true });
-}
-
-export function previousArrow(page: Page): Locator {
-  return page.getByRole("button", { name: "Previous", exact: true });
-}
-
 /**
- * A user with a complete survey on the server, opened on the main screen's
- * TRACK tab. Returns the user; its survey is the server's test survey.
+ * The survey behind the update-page tests, for 4 persons: food Beef 2.5 +
+ * Eggs 16 meals = 33.3 + 32 = 65.3 kg; waste 5 bags = 300 × 0.45 × 1.1 / 4 =
+ * 37.125 kg; clothes Jackets 8 + Shoes 2 = 26 + 1.77 = 27.77 kg.
  */
+export const trackSurvey: Partial<SurveyAnswers> = {
+  persons: 4,
+  vegetarianType: "Meat And Dairy",
+  food: { Beef: 2.5, Eggs: 16 },
+  wasteBags: 5,
+  wearable: [
+    { type: "Jackets", count: 8 },
+    { type: "Shoes", count: 2 },
+  ],
+};
+
+/** A user with `trackSurvey` complete on the server, opened on the main screen's TRACK tab. */
 export async function openTrack(page: Page): Promise<ApiUser> {
-  const user = await signUpVerifiedUser(page.request);
-  await fillSurvey(page.request, user.id);
-  await storeUser(page, storedRecord({ ...user, survey_filled: true }));
+  const user = await signUpWithSurvey(page, trackSurvey);
   await page.goto("/");
   await expectOnTop(page, "main");
   await page.getByRole("tab", { name: "TRACK" }).click();
@@ -126,7 +102,10 @@ export async function expectOnlySectionChanged(
 }
 
 /** Holds the app's posts to `path` until `release` is called, counting them. */
-export async function holdPosts(page: Page, path: string): Promise<{ count: () => number; release: () => void }> {
+export async function holdPosts(
+  page: Page,
+  path: string,
+): Promise<{ count: () => number; release: () => void }> {
   let count = 0;
   let release = () => {};
   const released = new Promise<void>((resolve) => {
@@ -153,7 +132,10 @@ export async function answerToGarbagePage(page: Page): Promise<void> {
   await nextArrow(page).click();
   await expectQuestion(page, 7);
   await page.getByRole("button", { name: "1 ton", exact: true }).click();
-  await page.getByRole("group", { name: "1 ton count" }).getByRole("radio", { name: "1", exact: true }).click();
+  await page
+    .getByRole("group", { name: "1 ton count" })
+    .getByRole("radio", { name: "1", exact: true })
+    .click();
   await nextArrow(page).click();
   await expectQuestion(page, 8);
   await page.getByRole("button", { name: "Compact", exact: true }).click();
@@ -182,7 +164,7 @@ export async function doubleTap(target: Locator): Promise<void> {
 
 /** Screenshots of the shown page, once its toasts are gone: as it opens, and scrolled to its foot. */
 export async function shootPage(page: Page, name: string): Promise<void> {
-  await expect(page.locator("[data-sonner-toast]")).toHaveCount(0, { timeout: 6000 });
+  await waitForToastsGone(page);
   await shoot(page, name);
   const scroller = page.locator(".question-page--scroll, .update-page-frame").last();
   if ((await scroller.count()) === 0) return;

@@ -56,7 +56,8 @@ export async function ensureHarness(): Promise<string> {
   }
   for (let waited = 0; waited < 120_000; waited += 250) {
     if (existsSync(done)) return dir;
-    if (existsSync(failed)) throw new Error(`the screen harness failed to build: ${readFileSync(failed, "utf8")}`);
+    if (existsSync(failed))
+      throw new Error(`the screen harness failed to build: ${readFileSync(failed, "utf8")}`);
     await sleep(250);
   }
   throw new Error("the screen harness was not built in time");

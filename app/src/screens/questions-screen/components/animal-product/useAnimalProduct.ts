@@ -10,7 +10,9 @@ import { foodProductNamed } from "./food-products";
  */
 function restore(): { chosen: ReadonlySet<string>; diet: string } {
   const section = AllSurveyModel.foodSurveyModel;
-  const chosen = new Set(Object.keys(section.food ?? {}).filter((name) => foodProductNamed(name) !== undefined));
+  const chosen = new Set(
+    Object.keys(section.food ?? {}).filter((name) => foodProductNamed(name) !== undefined),
+  );
   if (!section.food || Object.keys(section.food).length === 0) section.food = {};
   return { chosen, diet: section.vegetarianType ?? "" };
 }

@@ -27,7 +27,9 @@ export const PerWeekModel = {
 
 /** The range list a product's row offers. */
 export function mealRangesFor(foodName: string): readonly MealRange[] {
-  return foodName === "Eggs" || foodName === "Milk" ? PerWeekModel.eggPerWeekQuantity : PerWeekModel.perWeekQuantity;
+  return foodName === "Eggs" || foodName === "Milk"
+    ? PerWeekModel.eggPerWeekQuantity
+    : PerWeekModel.perWeekQuantity;
 }
 
 /** The label of a stored amount in a product's list; "" when no range has that amount (0, none). */

@@ -22,8 +22,8 @@ export function GarbageBags({ previousTap, nextTap }: QuestionPageProps) {
           <div style={{ height: h(6.5) }} />
           <FrostedFactPanel backgroundImage="assets/question_assets/q11.png">
             <FactText source="Source-Recycling Bins" size={1.5}>
-              More than 28 billion glass bottles and jars end up in landfills every year, which is the equivalent to
-              the Empire State Building filling up every 3 weeks.
+              More than 28 billion glass bottles and jars end up in landfills every year, which is the
+              equivalent to the Empire State Building filling up every 3 weeks.
             </FactText>
           </FrostedFactPanel>
         </>

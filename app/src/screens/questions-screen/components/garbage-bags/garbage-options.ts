@@ -6,7 +6,11 @@ export interface GarbageOption {
   showGarbageIcon: boolean;
 }
 
-const counted = (bags: number): GarbageOption => ({ label: String(bags), bagCount: bags, showGarbageIcon: true });
+const counted = (bags: number): GarbageOption => ({
+  label: String(bags),
+  bagCount: bags,
+  showGarbageIcon: true,
+});
 
 /** The answers in the order shown: 2 to 8 bags, then "I don't know" (stored as 0). */
 export const garbageOptions: readonly GarbageOption[] = [
@@ -18,5 +22,7 @@ export const dontKnowOption = garbageOptions[garbageOptions.length - 1];
 
 /** The answer a stored bag count restores: 2 to 8 their own bar, any other count "I don't know". */
 export function optionForStoredBags(wasteBags: number): GarbageOption {
-  return garbageOptions.find((option) => option.showGarbageIcon && option.bagCount === wasteBags) ?? dontKnowOption;
+  return (
+    garbageOptions.find((option) => option.showGarbageIcon && option.bagCount === wasteBags) ?? dontKnowOption
+  );
 }

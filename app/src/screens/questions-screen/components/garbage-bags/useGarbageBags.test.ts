@@ -11,8 +11,11 @@ const waste = AllSurveyModel.wasteAgeSurveyModel;
 
 function renderGarbage() {
   const posts: SectionPost[] = [];
-  const view = renderHook(() => useGarbageBags({ refusal: "Please select data", send: async (post) => void posts.push(post) }));
-  const chosen = () => garbageOptions.filter((option) => view.result.current.isChosen(option)).map((o) => o.label);
+  const view = renderHook(() =>
+    useGarbageBags({ refusal: "Please select data", send: async (post) => void posts.push(post) }),
+  );
+  const chosen = () =>
+    garbageOptions.filter((option) => view.result.current.isChosen(option)).map((o) => o.label);
   return { ...view, posts, chosen };
 }
 

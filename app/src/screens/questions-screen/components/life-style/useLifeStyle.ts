@@ -6,7 +6,14 @@ import { noneWearableEntry } from "../../../../models/survey-model/entries";
 import { debugLog } from "../../../../utils/debug-log";
 import { ToastMessage } from "../../../../utils/toast-message/ToastMessage";
 import type { SendSection } from "../../section-post";
-import { clothingItems, countOfLabel, labelOfCount, putCount, removeType, typesWithCount } from "./clothing-list";
+import {
+  clothingItems,
+  countOfLabel,
+  labelOfCount,
+  putCount,
+  removeType,
+  typesWithCount,
+} from "./clothing-list";
 
 /** One clothing item's tile: chosen, its count list open, and the count restored into the list. */
 export interface ClothingItemState {
@@ -18,7 +25,9 @@ export interface ClothingItemState {
 type ClothingItems = Record<string, ClothingItemState>;
 
 function closedItems(): ClothingItems {
-  return Object.fromEntries(clothingItems.map((name) => [name, { selected: false, listOpen: false, label: "" }]));
+  return Object.fromEntries(
+    clothingItems.map((name) => [name, { selected: false, listOpen: false, label: "" }]),
+  );
 }
 
 /**

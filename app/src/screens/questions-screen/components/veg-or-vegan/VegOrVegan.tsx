@@ -29,13 +29,19 @@ export function VegOrVegan({ previousTap, nextTap }: QuestionPageProps) {
       factImage="assets/question_assets/q3.png"
       fact={
         <FoodFact
-          cells={["More than half of food emissions come from animal products", "Animals products\n 58%", "Other food 42%"]}
+          cells={[
+            "More than half of food emissions come from animal products",
+            "Animals products\n 58%",
+            "Other food 42%",
+          ]}
           textSize={1.1}
         />
       }
     >
       {/* The card is 34% of the screen high, its inner margin included. */}
-      <div style={{ minHeight: h(34) - 40, display: "flex", flexDirection: "column", justifyContent: "center" }}>
+      <div
+        style={{ minHeight: h(34) - 40, display: "flex", flexDirection: "column", justifyContent: "center" }}
+      >
         <DietTiles diet={diet} meatDairySubtitle="(for every meals)" />
       </div>
     </QuestionPage>

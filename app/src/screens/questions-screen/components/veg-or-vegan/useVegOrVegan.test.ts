@@ -13,7 +13,11 @@ function renderDiet() {
   const posts: SectionPost[] = [];
   const onOtherDiet = vi.fn();
   const view = renderHook(() =>
-    useVegOrVegan({ refusal: "Please select one", sendVegan: async (post) => void posts.push(post), onOtherDiet }),
+    useVegOrVegan({
+      refusal: "Please select one",
+      sendVegan: async (post) => void posts.push(post),
+      onOtherDiet,
+    }),
   );
   return { ...view, posts, onOtherDiet };
 }
@@ -70,11 +74,11 @@ describe("useVegOrVegan", () => {
     expect(renderDiet().result.current.veganSelected).toBe(true);
     food.vegetarianType = "Pescatarian";
     const { result } = renderDiet();
-    expect([result.current.vegetarianSelected, result.current.veganSelected, result.current.meatDairySelected]).toEqual([
-      false,
-      false,
-      false,
-    ]);
+    expect([
+      result.current.vegetarianSelected,
+      result.current.veganSelected,
+      result.current.meatDairySelected,
+    ]).toEqual([false, false, false]);
     expect(result.current.chosenDiet).toBe("Pescatarian");
   });
 });

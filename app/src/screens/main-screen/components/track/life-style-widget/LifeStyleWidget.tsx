@@ -4,6 +4,7 @@ import { colors } from "../../../../../utils/colors";
 import { fontStack } from "../../../../../utils/fonts";
 import { ListViewWidget } from "../../../../../utils/list-view-widget/ListViewWidget";
 import { useSizing } from "../../../../../utils/sizing/sizing";
+import { ChoiceTile } from "../../../../questions-screen/components/controls/choice-tile/ChoiceTile";
 import { ExpandArrow } from "../../../../questions-screen/components/controls/expand-arrow/ExpandArrow";
 import { ListRegion } from "../../../../questions-screen/components/controls/list-region/ListRegion";
 
@@ -17,6 +18,8 @@ const iconPaths = [
   "assets/lifestyle_assets/jacket.png",
   "assets/lifestyle_assets/shoes.png",
 ];
+
+const tileBorder = `0.3px solid ${colors.border}`;
 
 const iconIndex: Record<string, number> = { "T-Shirt": 0, Shirt: 1, Jeans: 2, Jackets: 3, Shoes: 4 };
 
@@ -52,33 +55,29 @@ export function LifeStyleWidget({
   const ink = selected ? colors.white : colors.black;
 
   return (
+    // biome-ignore lint/a11y/useSemanticElements: a group of a tile and its list, not a form fieldset
     <div role="group" aria-label={label} style={{ display: "flex", flexDirection: "column", width: w(28) }}>
       <div style={{ height: 10 }} />
-      <button
-        type="button"
-        aria-expanded={expanded}
-        aria-pressed={selected}
-        aria-label={label}
-        onClick={onTap}
+      <ChoiceTile
+        selected={selected}
+        onTap={onTap}
+        ariaLabel={label}
+        ariaExpanded={expanded}
+        width={w(28)}
+        height={h(9)}
+        radius={10}
+        border={{ selected: tileBorder, unselected: tileBorder }}
         style={{
-          width: w(28),
-          height: h(9),
           padding: "0 10px",
-          borderRadius: 10,
-          border: `0.3px solid ${colors.border}`,
           boxShadow: `0 0 4px 1px ${colors.shadow}`,
-          background: selected ? colors.green : colors.white,
-          display: "flex",
-          alignItems: "center",
           justifyContent: "space-evenly",
-          cursor: "pointer",
         }}
       >
         <span style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
           {iconPath !== "" && (
             <span
               role="img"
-              aria-label={`${label} picture`}
+              aria-label={`${label} icon`}
               style={{
                 width: w(6),
                 height: h(3.5),
@@ -92,10 +91,12 @@ export function LifeStyleWidget({
               }}
             />
           )}
-          <span style={{ fontFamily: fontStack("Poppins"), fontSize: 13, fontWeight: 500, color: ink }}>{label}</span>
+          <span style={{ fontFamily: fontStack("Poppins"), fontSize: 13, fontWeight: 500, color: ink }}>
+            {label}
+          </span>
         </span>
         <ExpandArrow expanded={expanded} color={ink} size={30} />
-      </button>
+      </ChoiceTile>
       <div style={{ height: 5 }} />
       <ListRegion open={expanded} openHeight={310} width={w(28)}>
         <ListViewWidget

@@ -2,6 +2,7 @@ import { asset } from "../../../../../utils/asset";
 import { colors } from "../../../../../utils/colors";
 import { fontStack } from "../../../../../utils/fonts";
 import { useSizing } from "../../../../../utils/sizing/sizing";
+import { ChoiceTile } from "../choice-tile/ChoiceTile";
 
 export interface MealItemsProps {
   /** Picture shown while the tile is chosen. */
@@ -17,40 +18,32 @@ export interface MealItemsProps {
 export function MealItems({ selectedImage, unselectedImage, label, onTap, selected }: MealItemsProps) {
   const { w, h } = useSizing();
   return (
-    <button
-      type="button"
-      aria-pressed={selected}
-      aria-label={label}
-      onClick={onTap}
-      style={{
-        width: w(26),
-        height: h(8),
-        flex: "none",
-        borderRadius: 6.44,
-        border: selected ? `1.5px solid ${colors.green}` : `1px solid ${colors.border}`,
-        background: selected ? colors.green : colors.white,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        gap: 2,
-        padding: 0,
-        cursor: "pointer",
-      }}
+    <ChoiceTile
+      selected={selected}
+      onTap={onTap}
+      ariaLabel={label}
+      width={w(26)}
+      height={h(8)}
+      radius={6.44}
+      border={{ selected: `1.5px solid ${colors.green}`, unselected: `1px solid ${colors.border}` }}
+      style={{ flexDirection: "column", justifyContent: "center", gap: 2, padding: 0 }}
     >
       {/* The artwork is drawn at four times its shown size. */}
-      <img src={asset(selected ? selectedImage : unselectedImage)} alt={`${label} picture`} style={{ zoom: 0.25 }} />
+      <img
+        src={asset(selected ? selectedImage : unselectedImage)}
+        alt={`${label} icon`}
+        style={{ zoom: 0.25 }}
+      />
       <span
         style={{
           fontFamily: fontStack("Poppins"),
           fontSize: 9,
           letterSpacing: 1,
           fontWeight: selected ? 700 : 400,
-          color: selected ? colors.white : colors.black,
         }}
       >
         {label}
       </span>
-    </button>
+    </ChoiceTile>
   );
 }

@@ -11,7 +11,11 @@ export function FoodEmissionsPanel() {
     <FrostedFactPanel backgroundImage="assets/question_assets/q3.png">
       <div style={{ width: "100%", display: "flex", flexDirection: "column", gap: h(1.2) }}>
         <ShareCells
-          cells={["A quarter of global emissions come from food", "Food\n 26%", "Other greenhouse gas emissions 74%"]}
+          cells={[
+            "A quarter of global emissions come from food",
+            "Food\n 26%",
+            "Other greenhouse gas emissions 74%",
+          ]}
           flex={[3, 2, 5]}
           height={9}
           textSize={1.2}

@@ -1,10 +1,10 @@
 import { colors } from "../../../../../../utils/colors";
 import { TextWidget } from "../../../../../../utils/text-widget/TextWidget";
 import { MealItems } from "../../../controls/meal-items/MealItems";
+import { QuestionText } from "../../../controls/question-text/QuestionText";
 import { diets } from "../../../veg-or-vegan/diets";
 import { type FoodProduct, foodProducts } from "../../food-products";
 import type { AnimalProductState } from "../../useAnimalProduct";
-import { QuestionText } from "../../../controls/question-text/QuestionText";
 
 export interface ProductTilesProps {
   products: AnimalProductState;

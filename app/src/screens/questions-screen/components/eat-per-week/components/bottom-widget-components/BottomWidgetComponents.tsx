@@ -4,7 +4,11 @@ import { FoodFact } from "../../../veg-or-vegan/components/food-fact/FoodFact";
 export function BottomWidgetComponents() {
   return (
     <FoodFact
-      cells={["Half of all farmed animal emissions come from beef and lamb", "Beef & lamb\n 50%", "Other animal products 50%"]}
+      cells={[
+        "Half of all farmed animal emissions come from beef and lamb",
+        "Beef & lamb\n 50%",
+        "Other animal products 50%",
+      ]}
       textSize={1.2}
     />
   );

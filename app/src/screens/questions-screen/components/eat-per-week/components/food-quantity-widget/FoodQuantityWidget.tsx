@@ -45,6 +45,7 @@ export function FoodQuantityWidget({ foodName }: FoodQuantityWidgetProps) {
   };
 
   return (
+    // biome-ignore lint/a11y/useSemanticElements: a group of a header and its list, not a form fieldset
     <div role="group" aria-label={foodName}>
       <ShowQuestionsList
         expanded={mealListOpen}

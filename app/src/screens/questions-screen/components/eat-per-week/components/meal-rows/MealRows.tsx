@@ -1,5 +1,5 @@
-import { FoodQuantityWidget } from "../food-quantity-widget/FoodQuantityWidget";
 import { QuestionText } from "../../../controls/question-text/QuestionText";
+import { FoodQuantityWidget } from "../food-quantity-widget/FoodQuantityWidget";
 
 export interface MealRowsProps {
   /** The food map's products, in the map's order. */

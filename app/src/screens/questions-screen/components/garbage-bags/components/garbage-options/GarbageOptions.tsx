@@ -1,7 +1,7 @@
 import { CustomBox } from "../../../controls/custom-box/CustomBox";
+import { QuestionText } from "../../../controls/question-text/QuestionText";
 import { garbageOptions } from "../../garbage-options";
 import type { GarbageBagsState } from "../../useGarbageBags";
-import { QuestionText } from "../../../controls/question-text/QuestionText";
 
 /** The margin the question already keeps below itself. */
 const questionMargin = 14;

@@ -1,8 +1,8 @@
 import { useSizing } from "../../../../../../utils/sizing/sizing";
 import { LifeStyleWidget } from "../../../../../main-screen/components/track/life-style-widget/LifeStyleWidget";
+import { QuestionText } from "../../../controls/question-text/QuestionText";
 import type { LifeStyleState } from "../../useLifeStyle";
 import { NoneOfTheAboveBox } from "../none-of-the-above-box/NoneOfTheAboveBox";
-import { QuestionText } from "../../../controls/question-text/QuestionText";
 
 export interface ClothingOptionsProps {
   clothing: LifeStyleState;
@@ -19,7 +19,10 @@ export function ClothingOptions({ clothing }: ClothingOptionsProps) {
       {/* The question keeps 14 below itself; together 2% of the screen height. */}
       <div style={{ height: Math.max(0, h(2) - 14) }} />
       {rows.map((row) => (
-        <div key={row[0]} style={{ display: "flex", justifyContent: "space-evenly", alignItems: "flex-start" }}>
+        <div
+          key={row[0]}
+          style={{ display: "flex", justifyContent: "space-evenly", alignItems: "flex-start" }}
+        >
           {row.map((name) => {
             const item = clothing.items[name];
             return (
@@ -35,7 +38,9 @@ export function ClothingOptions({ clothing }: ClothingOptionsProps) {
               />
             );
           })}
-          {row.length === 1 && <NoneOfTheAboveBox selected={clothing.noneSelected} onTap={clothing.noneTap} />}
+          {row.length === 1 && (
+            <NoneOfTheAboveBox selected={clothing.noneSelected} onTap={clothing.noneTap} />
+          )}
         </div>
       ))}
     </div>

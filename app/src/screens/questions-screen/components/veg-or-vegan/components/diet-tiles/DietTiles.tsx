@@ -1,6 +1,6 @@
 import { FoodWidget } from "../../../controls/food-widget/FoodWidget";
-import type { VegOrVeganState } from "../../useVegOrVegan";
 import { QuestionText } from "../../../controls/question-text/QuestionText";
+import type { VegOrVeganState } from "../../useVegOrVegan";
 
 export interface DietTilesProps {
   diet: VegOrVeganState;
@@ -20,7 +20,12 @@ export function DietTiles({ diet, meatDairySubtitle }: DietTilesProps) {
           selected={diet.vegetarianSelected}
           onTap={diet.vegetarianTap}
         />
-        <FoodWidget title="Vegan" subtitle="(No meat or dairy)" selected={diet.veganSelected} onTap={diet.veganTap} />
+        <FoodWidget
+          title="Vegan"
+          subtitle="(No meat or dairy)"
+          selected={diet.veganSelected}
+          onTap={diet.veganTap}
+        />
       </div>
       <div style={{ display: "flex", justifyContent: "center" }}>
         <FoodWidget

@@ -11,7 +11,16 @@ export interface FoodFactProps {
 /** A food fact panel's content, at the panel's foot: the three share cells over the source line. */
 export function FoodFact({ cells, textSize }: FoodFactProps) {
   return (
-    <div style={{ marginTop: "auto", width: "100%", display: "flex", flexDirection: "column", gap: 4, paddingBottom: 6 }}>
+    <div
+      style={{
+        marginTop: "auto",
+        width: "100%",
+        display: "flex",
+        flexDirection: "column",
+        gap: 4,
+        paddingBottom: 6,
+      }}
+    >
       <ShareCells cells={cells} height={10} textSize={textSize} />
       <TextWidget
         text="Source-BBC"

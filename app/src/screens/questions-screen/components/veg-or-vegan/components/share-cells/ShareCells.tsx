@@ -45,7 +45,9 @@ export function ShareCells({
     <div style={{ display: "flex", width: "100%" }}>
       <span style={cell(0, factWeight)}>{cells[0]}</span>
       <span style={{ ...cell(1, 700), background: colors.green }}>{cells[1]}</span>
-      <span style={{ ...cell(2, 700), border: `2px solid ${colors.white}`, padding: framePadding }}>{cells[2]}</span>
+      <span style={{ ...cell(2, 700), border: `2px solid ${colors.white}`, padding: framePadding }}>
+        {cells[2]}
+      </span>
     </div>
   );
 }

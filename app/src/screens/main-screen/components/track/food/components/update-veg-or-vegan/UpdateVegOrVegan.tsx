@@ -22,7 +22,14 @@ export function UpdateVegOrVegan({ score, pageController, pageIndex }: UpdatePag
       buttonAtFoot
     >
       {/* With the score box and the inner margin the card is 42% of the screen high. */}
-      <div style={{ minHeight: h(33.5) - 40, display: "flex", flexDirection: "column", justifyContent: "center" }}>
+      <div
+        style={{
+          minHeight: h(33.5) - 40,
+          display: "flex",
+          flexDirection: "column",
+          justifyContent: "center",
+        }}
+      >
         <DietTiles diet={diet} meatDairySubtitle="(for every meal)" />
       </div>
     </UpdatePageFrame>

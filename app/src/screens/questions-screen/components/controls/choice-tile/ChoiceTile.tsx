@@ -1,0 +1,56 @@
+import type { CSSProperties, ReactNode } from "react";
+import { colors } from "../../../../../utils/colors";
+
+export interface ChoiceTileProps {
+  selected: boolean;
+  onTap: () => void;
+  width: number;
+  height: number;
+  radius: number;
+  /** The border while chosen and while not. */
+  border: { selected: string; unselected: string };
+  /** The accessible name, where the tile's text is not its whole content. */
+  ariaLabel?: string;
+  ariaExpanded?: boolean;
+  style?: CSSProperties;
+  children: ReactNode;
+}
+
+/** An option tile: a toggle button filled green while chosen, white otherwise. */
+export function ChoiceTile({
+  selected,
+  onTap,
+  width,
+  height,
+  radius,
+  border,
+  ariaLabel,
+  ariaExpanded,
+  style,
+  children,
+}: ChoiceTileProps) {
+  return (
+    <button
+      type="button"
+      aria-pressed={selected}
+      aria-expanded={ariaExpanded}
+      aria-label={ariaLabel}
+      onClick={onTap}
+      style={{
+        width,
+        height,
+        flex: "none",
+        borderRadius: radius,
+        border: selected ? border.selected : border.unselected,
+        background: selected ? colors.green : colors.white,
+        color: selected ? colors.white : colors.black,
+        display: "flex",
+        alignItems: "center",
+        cursor: "pointer",
+        ...style,
+      }}
+    >
+      {children}
+    </button>
+  );
+}
