@@ -1,0 +1,87 @@
+import { expect, type Locator, type Page } from "@playwright/test";
+import { expectOnTop } from "./accounts";
+import { newestSurvey } from "./questionnaire-core";
+import { expectQuestion } from "./questionnaire-food";
+import type { SectionName } from "./survey";
+
+export type Sections = Partial<Record<SectionName, Record<string, unknown>>>;
+
+const sectionNames: SectionName[] = [
+  "basic",
+  "food",
+  "energy",
+  "traveling",
+  "wastage",
+  "lifeStyle",
+  "digital",
+];
+
+/** The two survey reads; every other post of the app is an upload. */
+const reads = new Set(["/api/getLastSurvey", "/api/getLastTwoSurvey"]);
+
+/**
+ * Records the paths of the app's uploads from now on; `take()` hands over
+ * those made since the last call.
+ */
+export function recordUploads(page: Page): { take: () => string[] } {
+  let seen: string[] = [];
+  page.on("request", (request) => {
+    const path = new URL(request.url()).pathname;
+    if (request.method() === "POST" && !reads.has(path)) seen.push(path);
+  });
+  return {
+    take: () => {
+      const taken = seen;
+      seen = [];
+      return taken;
+    },
+  };
+}
+
+/**
+ * Checks the newest survey on the server: each section in `expected` holds
+ * exactly those answers (the keys the server adds left aside), and every
+ * other section is still missing.
+ */
+export async function expectServerHolds(page: Page, userId: number, expected: Sections): Promise<void> {
+  const survey = await newestSurvey(page.request, userId);
+  expect(survey).not.toBeNull();
+  for (const name of sectionNames) {
+    const section = survey?.[name] ?? null;
+    if (!expected[name]) {
+      expect(section, name).toBeNull();
+      continue;
+    }
+    const { user_id: owner, created_at: _c, updated_at: _u, ...answers } = section ?? {};
+    expect(owner, `${name} user_id`).toBe(userId);
+    expect(answers, name).toEqual(expected[name]);
+  }
+}
+
+/** Where a tap leads: a question number, or a screen by its data-screen name. */
+export type Landing = number | string;
+
+/**
+ * A run of the questionnaire for one user: `tap` presses a confirming
+ * control and checks where it lands and what it posted; an uploading tap
+ * also checks that the server now holds every section posted so far.
+ */
+export function questionnaireRun(page: Page, userId: number) {
+  const uploads = recordUploads(page);
+  const held: Sections = {};
+  return {
+    async tap(
+      control: Locator,
+      landing: Landing,
+      upload?: { path: string; section: SectionName; answers: Record<string, unknown> },
+    ): Promise<void> {
+      await control.click();
+      if (typeof landing === "number") await expectQuestion(page, landing);
+      else await expectOnTop(page, landing);
+      expect(uploads.take(), `uploads on the way to ${landing}`).toEqual(upload ? [upload.path] : []);
+      if (!upload) return;
+      held[upload.section] = upload.answers;
+      await expectServerHolds(page, userId, held);
+    },
+  };
+}
