@@ -2,13 +2,15 @@ import { useRef, useState } from "react";
 import { AuthController } from "../../controllers/AuthController";
 import { useRoute } from "../../navigation/RouteContext";
 import { navigation } from "../../navigation/route-stack";
-import { ButtonWidget } from "../../utils/button-widget/ButtonWidget";
 import { colors } from "../../utils/colors";
+import { ScrollColumn } from "../../utils/scroll-column/ScrollColumn";
 import { useSizing } from "../../utils/sizing/sizing";
-import { TextFieldWidget } from "../../utils/text-field-widget/TextFieldWidget";
 import { TextWidget } from "../../utils/text-widget/TextWidget";
 import { useSingleFlight } from "../../utils/use-single-flight/useSingleFlight";
-import { fieldBorderColor, hintLinkColor } from "../sign-in/account-styles";
+import { AccountButton } from "../sign-in/components/account-button/AccountButton";
+import { AccountField } from "../sign-in/components/account-field/AccountField";
+import { AccountTitle } from "../sign-in/components/account-title/AccountTitle";
+import { HintLink } from "../sign-in/components/hint-link/HintLink";
 import { WelcomeLogo } from "../welcome/components/welcome-logo/WelcomeLogo";
 
 /** Asks the back-end to e-mail a password-reset link. */
@@ -27,30 +29,11 @@ export function ForgotPasswordScreen() {
   });
 
   return (
-    <main
-      data-screen="forgot-password"
-      style={{
-        position: "absolute",
-        inset: 0,
-        overflowY: "auto",
-        background: colors.white,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        paddingBottom: h(4),
-      }}
-    >
+    <ScrollColumn as="main" screen="forgot-password" background={colors.white} paddingBottom={h(4)}>
       <div style={{ paddingTop: h(6), paddingBottom: h(4) }}>
         <WelcomeLogo />
       </div>
-      <TextWidget
-        as="h1"
-        text="Forgot password?"
-        fontFamily="Poppins"
-        fontSize={24}
-        color={colors.grey}
-        fontWeight={700}
-      />
+      <AccountTitle text="Forgot password?" fontWeight={700} />
       <TextWidget
         as="p"
         text="Enter the email address associated with your account."
@@ -61,43 +44,10 @@ export function ForgotPasswordScreen() {
         style={{ margin: `${h(1)}px 55px ${h(4)}px` }}
       />
       <div style={{ padding: "0 20px", width: "100%", display: "flex", justifyContent: "center" }}>
-        <TextFieldWidget
-          value={email}
-          onChange={setEmail}
-          label="Enter email address"
-          obscureText={false}
-          showSuffix={false}
-          borderColor={fieldBorderColor}
-          autoComplete="email"
-        />
+        <AccountField value={email} onChange={setEmail} label="Enter email address" autoComplete="email" />
       </div>
-      <TextWidget
-        text="Try another way"
-        fontFamily="Poppins"
-        fontSize={12}
-        color={hintLinkColor}
-        fontWeight={700}
-        letterSpacing={1}
-        decoration="underline"
-        decorationColor={hintLinkColor}
-        style={{ margin: `${h(3)}px 0` }}
-      />
-      <ButtonWidget
-        minWidth={210}
-        height={45}
-        color={colors.green}
-        splashColor={colors.grey}
-        onPressed={() => void resetPassword.run()}
-        style={{ width: 210 }}
-      >
-        <TextWidget
-          text="Reset Password"
-          fontFamily="Poppins"
-          fontSize={12}
-          color={colors.white}
-          fontWeight={500}
-        />
-      </ButtonWidget>
-    </main>
+      <HintLink text="Try another way" letterSpacing={1} style={{ margin: `${h(3)}px 0` }} />
+      <AccountButton text="Reset Password" onPressed={() => void resetPassword.run()} />
+    </ScrollColumn>
   );
 }

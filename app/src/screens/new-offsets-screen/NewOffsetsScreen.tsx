@@ -1,6 +1,4 @@
-import { type ReactNode, useEffect, useState } from "react";
-import { SurveyController } from "../../controllers/SurveyController";
-import { FootprintBreakdown } from "../../models/calculator/FootprintBreakdown";
+import { type ReactNode, useState } from "react";
 import { toFixedHalfAwayFromZero } from "../../models/calculator/rounding";
 import { navigation } from "../../navigation/route-stack";
 import { transitions } from "../../navigation/transitions";
@@ -9,9 +7,10 @@ import { asset } from "../../utils/asset";
 import { AssetImage } from "../../utils/asset-image/AssetImage";
 import { ButtonWidget } from "../../utils/button-widget/ButtonWidget";
 import { colors } from "../../utils/colors";
-import { debugLog } from "../../utils/debug-log";
+import { loadLatestFootprint } from "../../utils/footprint-load/footprintLoad";
 import { useSizing } from "../../utils/sizing/sizing";
 import { TextWidget } from "../../utils/text-widget/TextWidget";
+import { useScreenLoad } from "../../utils/use-screen-load/useScreenLoad";
 import { CustomAppBar } from "../main-screen/components/custom-app-bar/CustomAppBar";
 import { WhatsAppButton } from "../main-screen/components/offset/components/whatsapp-button/WhatsAppButton";
 import { ArboluxScreenWidget } from "./components/arbolux-screen-widget/ArboluxScreenWidget";
@@ -36,36 +35,12 @@ export function NewOffsetsScreen() {
   const [monthlyTotal, setMonthlyTotal] = useState(0);
   const [dialog, setDialog] = useState<DialogArgs | null>(null);
 
-  useEffect(() => {
-    let active = true;
-
-    const getUserName = async () => {
-      const user = await SharedPrefModel.getUserData();
-      if (user && active) setUserName(user.name ?? "");
-    };
-
-    const getUserData = async () => {
-      const user = await SharedPrefModel.getUserData();
-      if (!user) return;
-      const reply = await SurveyController.getLastSurveyOfUser(user.id);
-      if (!reply || !active) return;
-      let total: number;
-      try {
-        total = FootprintBreakdown.fromSnapshot(reply.data).monthlyTotal;
-      } catch (error) {
-        debugLog("footprint -> ", error instanceof Error ? error.message : String(error));
-        return;
-      }
-      setMonthlyTotal(total);
-      setUserName(user.name ?? "");
-    };
-
-    void getUserName();
-    void getUserData();
-    return () => {
-      active = false;
-    };
-  }, []);
+  // The stored name shows at once; the footprint (and the name again) once the survey has come.
+  useScreenLoad(SharedPrefModel.getUserData, (user) => setUserName(user.name ?? ""));
+  useScreenLoad(loadLatestFootprint, ({ user, breakdown }) => {
+    setMonthlyTotal(breakdown.monthlyTotal);
+    setUserName(user.name ?? "");
+  });
 
   const openCategory = (tileImage: string, backgroundImage: string, title: string) => {
     navigation.push(

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useState } from "react";
+import { Fragment, useState } from "react";
 import { config } from "../../config";
 import { AuthController } from "../../controllers/AuthController";
 import { navigation } from "../../navigation/route-stack";
@@ -11,6 +11,7 @@ import { argb, colors } from "../../utils/colors";
 import { debugLog } from "../../utils/debug-log";
 import { useSizing } from "../../utils/sizing/sizing";
 import { TextWidget } from "../../utils/text-widget/TextWidget";
+import { useScreenLoad } from "../../utils/use-screen-load/useScreenLoad";
 import { useSingleFlight } from "../../utils/use-single-flight/useSingleFlight";
 import { WelcomeScreen } from "../welcome/WelcomeScreen";
 import { ProfileHeader } from "./components/profile-header/ProfileHeader";
@@ -53,17 +54,7 @@ export function ProfileScreen() {
   const { w, h } = useSizing();
   const [userName, setUserName] = useState("");
 
-  useEffect(() => {
-    let active = true;
-    const getUserData = async () => {
-      const user = await SharedPrefModel.getUserData();
-      if (active) setUserName(user?.name ?? "");
-    };
-    void getUserData();
-    return () => {
-      active = false;
-    };
-  }, []);
+  useScreenLoad(SharedPrefModel.getUserData, (user) => setUserName(user.name ?? ""));
 
   // The server's session ends first, then the device forgets the user; the
   // welcome screen follows whatever the server answered.

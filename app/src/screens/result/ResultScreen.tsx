@@ -1,8 +1,6 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
 import type { FootprintBreakdown } from "../../models/calculator/FootprintBreakdown";
 import { toFixedHalfAwayFromZero } from "../../models/calculator/rounding";
-import { navigation } from "../../navigation/route-stack";
-import { transitions } from "../../navigation/transitions";
 import { useBackHandler } from "../../navigation/useBackHandler";
 import { asset } from "../../utils/asset";
 import { AssetImage } from "../../utils/asset-image/AssetImage";
@@ -10,16 +8,18 @@ import { Co2Unit } from "../../utils/co2-unit/Co2Unit";
 import { colors } from "../../utils/colors";
 import { debugLog } from "../../utils/debug-log";
 import { fontStack } from "../../utils/fonts";
-import { type ChartData, chartDataOf } from "../../utils/footprint-chart/ChartData";
+import { chartDataOf } from "../../utils/footprint-chart/ChartData";
 import { chartSettings } from "../../utils/footprint-chart/chartSettings";
 import { FootprintChart } from "../../utils/footprint-chart/FootprintChart";
 import { UnderstandFootprintHeading } from "../../utils/footprint-chart/UnderstandFootprintHeading";
+import { useChartData } from "../../utils/footprint-chart/useChartData";
 import { loadLatestFootprint } from "../../utils/footprint-load/footprintLoad";
-import { useScreenLoad } from "../../utils/footprint-load/useScreenLoad";
+import { ScrollColumn } from "../../utils/scroll-column/ScrollColumn";
 import { useSizing } from "../../utils/sizing/sizing";
+import { useScreenLoad } from "../../utils/use-screen-load/useScreenLoad";
 import { CustomAppBar } from "../main-screen/components/custom-app-bar/CustomAppBar";
 import { Tagline } from "../main-screen/components/tagline/Tagline";
-import { MainScreen } from "../main-screen/MainScreen";
+import { useOpenMainOnce } from "../main-screen/useOpenMainOnce";
 import { DisclaimerDialog } from "./components/disclaimer-dialog/DisclaimerDialog";
 
 function logSums(breakdown: FootprintBreakdown): void {
@@ -36,21 +36,16 @@ function logSums(breakdown: FootprintBreakdown): void {
 export function ResultScreen() {
   const { w, h, sp } = useSizing();
   const [tonsText, setTonsText] = useState("");
-  const [chartData, setChartData] = useState<ChartData[]>([]);
+  const { chartData, addSlices } = useChartData();
   const [disclaimerOpen, setDisclaimerOpen] = useState(false);
-  const leaving = useRef(false);
 
   useScreenLoad(loadLatestFootprint, ({ breakdown }) => {
     logSums(breakdown);
     setTonsText(toFixedHalfAwayFromZero(breakdown.tons, 1));
-    setChartData((current) => [...current, ...chartDataOf(breakdown)]);
+    addSlices(chartDataOf(breakdown));
   });
 
-  const confirmTap = () => {
-    if (leaving.current) return;
-    leaving.current = true;
-    navigation.clearAndPush(<MainScreen />, transitions.fadeBounceIn);
-  };
+  const confirmTap = useOpenMainOnce();
 
   useBackHandler(() => {
     if (disclaimerOpen) setDisclaimerOpen(false);
@@ -70,18 +65,7 @@ export function ResultScreen() {
         background: `#000 url(${asset("assets/results_assets/result_bg.png")}) center / 100% 100% no-repeat`,
       }}
     >
-      <main
-        style={{
-          position: "absolute",
-          inset: 0,
-          overflowY: "auto",
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          paddingTop: h(1.5),
-          paddingBottom: h(3),
-        }}
-      >
+      <ScrollColumn as="main" paddingTop={h(1.5)} paddingBottom={h(3)}>
         <CustomAppBar showProfile />
         <Tagline color={white} />
         <h1
@@ -200,7 +184,7 @@ export function ResultScreen() {
         >
           Confirm
         </button>
-      </main>
+      </ScrollColumn>
       {disclaimerOpen && <DisclaimerDialog onClose={() => setDisclaimerOpen(false)} />}
     </div>
   );

@@ -5,13 +5,14 @@ import { transitions } from "../../navigation/transitions";
 import { ButtonWidget } from "../../utils/button-widget/ButtonWidget";
 import { colors } from "../../utils/colors";
 import { useSizing } from "../../utils/sizing/sizing";
-import { TextFieldWidget } from "../../utils/text-field-widget/TextFieldWidget";
 import { TextWidget } from "../../utils/text-widget/TextWidget";
 import { useSingleFlight } from "../../utils/use-single-flight/useSingleFlight";
 import { ForgotPasswordScreen } from "../forgot-password/ForgotPasswordScreen";
 import { SignUpScreen } from "../sign-up/SignUpScreen";
 import { WelcomeLogo } from "../welcome/components/welcome-logo/WelcomeLogo";
-import { fieldBorderColor } from "./account-styles";
+import { AccountField } from "./components/account-field/AccountField";
+import { AccountTitle } from "./components/account-title/AccountTitle";
+import { PasswordField } from "./components/password-field/PasswordField";
 import { QuoteBanner } from "./components/quote-banner/QuoteBanner";
 import { SignInOptionButton } from "./components/sign-in-option-button/SignInOptionButton";
 import { storeAndEnter } from "./enter-app";
@@ -26,9 +27,6 @@ export function SignInScreen() {
   const { h, sp } = useSizing();
   const [emailController, setEmail] = useState("");
   const [passwordController, setPassword] = useState("");
-  const [passwordHidden, setPasswordHidden] = useState(true);
-
-  const hidePassword = () => setPasswordHidden((hidden) => !hidden);
 
   // The texts go as typed: the server's answer is the only feedback.
   const logIn = useSingleFlight(async () => {
@@ -45,14 +43,7 @@ export function SignInScreen() {
         <WelcomeLogo />
       </div>
       <div style={{ padding: "0 30px" }}>
-        <TextWidget
-          as="h1"
-          text="Welcome Back!"
-          fontFamily="Poppins"
-          fontSize={24}
-          color={colors.grey}
-          fontWeight={700}
-        />
+        <AccountTitle text="Welcome Back!" fontWeight={700} />
         <TextWidget
           as="p"
           text="Please sign in to continue"
@@ -71,25 +62,13 @@ export function SignInScreen() {
           padding: "0 20px",
         }}
       >
-        <TextFieldWidget
+        <AccountField
           value={emailController}
           onChange={setEmail}
           label="EMAIL ADDRESS"
-          obscureText={false}
-          showSuffix={false}
-          borderColor={fieldBorderColor}
           autoComplete="email"
         />
-        <TextFieldWidget
-          value={passwordController}
-          onChange={setPassword}
-          label="PASSWORD"
-          obscureText={passwordHidden}
-          showSuffix
-          onSuffixTap={hidePassword}
-          borderColor={fieldBorderColor}
-          autoComplete="current-password"
-        />
+        <PasswordField value={passwordController} onChange={setPassword} autoComplete="current-password" />
       </div>
       <div style={{ display: "flex", justifyContent: "flex-end", padding: "0 30px", marginTop: 8 }}>
         <button

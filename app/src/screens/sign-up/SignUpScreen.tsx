@@ -3,15 +3,16 @@ import { AuthController } from "../../controllers/AuthController";
 import { navigation } from "../../navigation/route-stack";
 import { transitions } from "../../navigation/transitions";
 import { BottomTextWidget } from "../../utils/bottom-text-widget/BottomTextWidget";
-import { ButtonWidget } from "../../utils/button-widget/ButtonWidget";
 import { colors } from "../../utils/colors";
 import { debugLog } from "../../utils/debug-log";
 import { useSizing } from "../../utils/sizing/sizing";
-import { TextFieldWidget } from "../../utils/text-field-widget/TextFieldWidget";
 import { TextWidget } from "../../utils/text-widget/TextWidget";
 import { ToastMessage } from "../../utils/toast-message/ToastMessage";
 import { useSingleFlight } from "../../utils/use-single-flight/useSingleFlight";
-import { fieldBorderColor } from "../sign-in/account-styles";
+import { AccountButton } from "../sign-in/components/account-button/AccountButton";
+import { AccountField } from "../sign-in/components/account-field/AccountField";
+import { AccountTitle } from "../sign-in/components/account-title/AccountTitle";
+import { PasswordField } from "../sign-in/components/password-field/PasswordField";
 import { VerifyEmailScreen } from "../verify-email/VerifyEmailScreen";
 import { WelcomeLogo } from "../welcome/components/welcome-logo/WelcomeLogo";
 import { CheckBoxWidget } from "./components/check-box-widget/CheckBoxWidget";
@@ -34,10 +35,8 @@ export function SignUpScreen() {
   const [emailController, setEmail] = useState("");
   const [nameController, setName] = useState("");
   const [passwordController, setPassword] = useState("");
-  const [passwordHidden, setPasswordHidden] = useState(true);
   const [termsAccepted, setTermsAccepted] = useState(false);
 
-  const hidePassword = () => setPasswordHidden((hidden) => !hidden);
   const checkBoxTap = () => setTermsAccepted((accepted) => !accepted);
 
   const createAccountTap = useSingleFlight(async () => {
@@ -70,12 +69,8 @@ export function SignUpScreen() {
         textAlign="center"
         style={{ marginTop: h(0.5) }}
       />
-      <TextWidget
-        as="h1"
+      <AccountTitle
         text="Create new account"
-        fontFamily="Poppins"
-        fontSize={24}
-        color={colors.grey}
         fontWeight={500}
         style={{ margin: `${h(2.5)}px 0 ${h(1)}px 50px` }}
       />
@@ -88,55 +83,20 @@ export function SignUpScreen() {
           padding: "0 20px",
         }}
       >
-        <TextFieldWidget
+        <AccountField
           value={emailController}
           onChange={setEmail}
           label="EMAIL ADDRESS"
-          obscureText={false}
-          showSuffix={false}
-          borderColor={fieldBorderColor}
           autoComplete="email"
         />
-        <TextFieldWidget
-          value={nameController}
-          onChange={setName}
-          label="USER NAME"
-          obscureText={false}
-          showSuffix={false}
-          borderColor={fieldBorderColor}
-          autoComplete="name"
-        />
-        <TextFieldWidget
-          value={passwordController}
-          onChange={setPassword}
-          label="PASSWORD"
-          obscureText={passwordHidden}
-          showSuffix
-          onSuffixTap={hidePassword}
-          borderColor={fieldBorderColor}
-          autoComplete="new-password"
-        />
+        <AccountField value={nameController} onChange={setName} label="USER NAME" autoComplete="name" />
+        <PasswordField value={passwordController} onChange={setPassword} autoComplete="new-password" />
       </div>
       <div style={{ marginTop: h(2) }}>
         <CheckBoxWidget checked={termsAccepted} onTap={checkBoxTap} />
       </div>
       <div style={{ display: "flex", justifyContent: "center", marginTop: h(4) }}>
-        <ButtonWidget
-          minWidth={210}
-          height={45}
-          color={colors.green}
-          splashColor={colors.grey}
-          onPressed={() => void createAccountTap.run()}
-          style={{ width: 210 }}
-        >
-          <TextWidget
-            text="Create an account"
-            fontFamily="Poppins"
-            fontSize={12}
-            color={colors.white}
-            fontWeight={500}
-          />
-        </ButtonWidget>
+        <AccountButton text="Create an account" onPressed={() => void createAccountTap.run()} />
       </div>
       <div style={{ marginTop: h(5) }}>
         <BottomTextWidget backgroundImage="assets/signup_assets/bottom.png">

@@ -1,9 +1,7 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { Calculator } from "../../models/calculator/Calculator";
 import type { FootprintBreakdown, FootprintCategory } from "../../models/calculator/FootprintBreakdown";
 import { toFixedHalfAwayFromZero } from "../../models/calculator/rounding";
-import { navigation } from "../../navigation/route-stack";
-import { transitions } from "../../navigation/transitions";
 import { asset } from "../../utils/asset";
 import { AssetImage } from "../../utils/asset-image/AssetImage";
 import { ButtonWidget } from "../../utils/button-widget/ButtonWidget";
@@ -15,10 +13,12 @@ import { type ChartData, chartDataOf } from "../../utils/footprint-chart/ChartDa
 import { chartSettings } from "../../utils/footprint-chart/chartSettings";
 import { FootprintChart } from "../../utils/footprint-chart/FootprintChart";
 import { UnderstandFootprintHeading } from "../../utils/footprint-chart/UnderstandFootprintHeading";
+import { useChartData } from "../../utils/footprint-chart/useChartData";
 import { loadLatestTwoSurveys, previousFootprintOf } from "../../utils/footprint-load/footprintLoad";
-import { useScreenLoad } from "../../utils/footprint-load/useScreenLoad";
+import { ScrollColumn } from "../../utils/scroll-column/ScrollColumn";
 import { useSizing } from "../../utils/sizing/sizing";
-import { MainScreen } from "../main-screen/MainScreen";
+import { useScreenLoad } from "../../utils/use-screen-load/useScreenLoad";
+import { useOpenMainOnce } from "../main-screen/useOpenMainOnce";
 import { ScoreBar } from "./components/score-bar/ScoreBar";
 
 const categoryIcons: Record<FootprintCategory, string> = {
@@ -94,8 +94,7 @@ export function UpdateResultScreen({ categoryName }: UpdateResultScreenProps) {
   const [oldScoreText, setOldScoreText] = useState("");
   const [oldProgress, setOldProgress] = useState(0);
   const [newProgress, setNewProgress] = useState(0);
-  const [chartData, setChartData] = useState<ChartData[]>([]);
-  const leaving = useRef(false);
+  const { chartData, addSlices } = useChartData();
 
   useScreenLoad(
     () => (category ? fetchAllData(category) : Promise.resolve(null)),
@@ -104,34 +103,17 @@ export function UpdateResultScreen({ categoryName }: UpdateResultScreenProps) {
       setOldScoreText(result.oldScoreText);
       setOldProgress(result.oldProgress);
       setNewProgress(result.newProgress);
-      setChartData((current) => [...current, ...result.slices]);
+      addSlices(result.slices);
     },
   );
 
-  const confirmTap = () => {
-    if (leaving.current) return;
-    leaving.current = true;
-    navigation.clearAndPush(<MainScreen />, transitions.fadeBounceIn);
-  };
+  const confirmTap = useOpenMainOnce();
 
   const pontano = fontStack("Pontano");
   const poppins = fontStack("Poppins");
 
   return (
-    <main
-      data-screen="update-result"
-      style={{
-        position: "absolute",
-        inset: 0,
-        overflowY: "auto",
-        background: "#fff",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        paddingTop: h(2),
-        paddingBottom: h(3),
-      }}
-    >
+    <ScrollColumn as="main" screen="update-result" background="#fff" paddingTop={h(2)} paddingBottom={h(3)}>
       <AssetImage path="assets/question_assets/logo.png" scale={3.5} alt="Verdalyn logo" />
       <p style={{ margin: `${h(0.8)}px 0 0`, fontFamily: pontano, color: colors.green, fontSize: h(1.4) }}>
         Pakistan’s first ever Carbon Footprint calculator
@@ -230,6 +212,6 @@ export function UpdateResultScreen({ categoryName }: UpdateResultScreenProps) {
       >
         <span style={{ fontFamily: poppins, fontWeight: 600, fontSize: 16 }}>Confirm</span>
       </ButtonWidget>
-    </main>
+    </ScrollColumn>
   );
 }

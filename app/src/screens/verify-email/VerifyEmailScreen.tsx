@@ -1,12 +1,14 @@
 import { useId, useState } from "react";
 import { AuthController } from "../../controllers/AuthController";
 import { SharedPrefModel } from "../../shared-pref/SharedPrefModel";
-import { ButtonWidget } from "../../utils/button-widget/ButtonWidget";
 import { colors } from "../../utils/colors";
+import { ScrollColumn } from "../../utils/scroll-column/ScrollColumn";
 import { useSizing } from "../../utils/sizing/sizing";
 import { TextWidget } from "../../utils/text-widget/TextWidget";
 import { useSingleFlight } from "../../utils/use-single-flight/useSingleFlight";
-import { hintLinkColor } from "../sign-in/account-styles";
+import { AccountButton } from "../sign-in/components/account-button/AccountButton";
+import { AccountTitle } from "../sign-in/components/account-title/AccountTitle";
+import { HintLink } from "../sign-in/components/hint-link/HintLink";
 import { enterApp } from "../sign-in/enter-app";
 import { WelcomeLogo } from "../welcome/components/welcome-logo/WelcomeLogo";
 import { CodeField } from "./components/code-field/CodeField";
@@ -36,30 +38,11 @@ export function VerifyEmailScreen({ email }: VerifyEmailScreenProps) {
   });
 
   return (
-    <main
-      data-screen="verify-email"
-      style={{
-        position: "absolute",
-        inset: 0,
-        overflowY: "auto",
-        background: colors.white,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        paddingBottom: h(4),
-      }}
-    >
+    <ScrollColumn as="main" screen="verify-email" background={colors.white} paddingBottom={h(4)}>
       <div style={{ paddingTop: h(6), paddingBottom: h(4) }}>
         <WelcomeLogo />
       </div>
-      <TextWidget
-        as="h1"
-        text="Verify your email"
-        fontFamily="Poppins"
-        fontSize={24}
-        color={colors.grey}
-        fontWeight={600}
-      />
+      <AccountTitle text="Verify your email" fontWeight={600} />
       <span id={promptId} style={{ margin: `${h(1)}px 30px 0` }}>
         <TextWidget
           as="p"
@@ -74,34 +57,10 @@ export function VerifyEmailScreen({ email }: VerifyEmailScreenProps) {
       <div style={{ width: "100%", padding: "0 30px", marginTop: h(8) }}>
         <CodeField length={codeLength} onFilled={setCode} labelledBy={promptId} />
       </div>
-      <TextWidget
-        text="Resend code"
-        fontFamily="Poppins"
-        fontSize={12}
-        color={hintLinkColor}
-        fontWeight={700}
-        decoration="underline"
-        decorationColor={hintLinkColor}
-        style={{ marginTop: h(3) }}
-      />
+      <HintLink text="Resend code" style={{ marginTop: h(3) }} />
       <div style={{ marginTop: h(5) }}>
-        <ButtonWidget
-          minWidth={210}
-          height={45}
-          color={colors.green}
-          splashColor={colors.grey}
-          onPressed={() => void confirmTap.run()}
-          style={{ width: 210 }}
-        >
-          <TextWidget
-            text="Confirm"
-            fontFamily="Poppins"
-            fontSize={12}
-            color={colors.white}
-            fontWeight={500}
-          />
-        </ButtonWidget>
+        <AccountButton text="Confirm" onPressed={() => void confirmTap.run()} />
       </div>
-    </main>
+    </ScrollColumn>
   );
 }

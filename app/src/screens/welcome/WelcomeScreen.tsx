@@ -3,6 +3,7 @@ import { transitions } from "../../navigation/transitions";
 import { asset } from "../../utils/asset";
 import { ButtonWidget } from "../../utils/button-widget/ButtonWidget";
 import { colors } from "../../utils/colors";
+import { ScrollColumn } from "../../utils/scroll-column/ScrollColumn";
 import { useSizing } from "../../utils/sizing/sizing";
 import { TextWidget } from "../../utils/text-widget/TextWidget";
 import { LoginScreen } from "../login/LoginScreen";
@@ -21,18 +22,11 @@ export function WelcomeScreen() {
   );
 
   return (
-    <main
-      data-screen="welcome"
-      style={{
-        position: "absolute",
-        inset: 0,
-        overflowY: "auto",
-        background: `${colors.white} url(${asset("assets/welcome_assets/bg.png")}) center / 100% 100% no-repeat`,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        paddingBottom: h(4),
-      }}
+    <ScrollColumn
+      as="main"
+      screen="welcome"
+      background={`${colors.white} url(${asset("assets/welcome_assets/bg.png")}) center / 100% 100% no-repeat`}
+      paddingBottom={h(4)}
     >
       <div style={{ height: h(5), flexShrink: 0 }} />
       <TextWidget
@@ -105,6 +99,6 @@ export function WelcomeScreen() {
           />
         </button>
       </div>
-    </main>
+    </ScrollColumn>
   );
 }

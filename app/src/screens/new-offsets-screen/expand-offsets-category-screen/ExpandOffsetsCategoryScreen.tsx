@@ -6,10 +6,10 @@ import { colors } from "../../../utils/colors";
 import { useSizing } from "../../../utils/sizing/sizing";
 import { TextWidget } from "../../../utils/text-widget/TextWidget";
 import { WhatsAppButton } from "../../main-screen/components/offset/components/whatsapp-button/WhatsAppButton";
-import { BackSquareButton } from "../components/back-square-button/BackSquareButton";
 import { KelloryBrightvaneVoltessaWidget } from "../components/kellory-brightvane-voltessa-widget/KelloryBrightvaneVoltessaWidget";
 import { NewOffsetsClickableWidget } from "../components/new-offsets-clickable-widget/NewOffsetsClickableWidget";
 import { NewOffsetsKnowWidget } from "../components/new-offsets-know-widget/NewOffsetsKnowWidget";
+import { PictureHeader } from "../components/picture-header/PictureHeader";
 import { bulletTexts, categoryWaterFact, knowTexts } from "../offset-texts";
 import { type PartnerHandler, partnerConfigurations } from "./partner-configurations";
 
@@ -112,21 +112,12 @@ export function ExpandOffsetsCategoryScreen({
         background: `linear-gradient(rgba(255, 255, 255, 0.5), rgba(255, 255, 255, 0.5)), url(${asset(backgroundImage)}) center / 100% 100% no-repeat, #fff`,
       }}
     >
-      <header
-        style={{
-          position: "relative",
-          width: "100%",
-          height: h(25),
-          flexShrink: 0,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          background: `linear-gradient(rgba(0, 0, 0, 0.38), rgba(0, 0, 0, 0.38)), url(${asset(tileImage)}) center / 100% 100% no-repeat`,
-        }}
+      <PictureHeader
+        image={tileImage}
+        shade={0.38}
+        fit="100% 100%"
+        style={{ display: "flex", alignItems: "center", justifyContent: "center" }}
       >
-        <div style={{ position: "absolute", top: w(5), left: w(5) }}>
-          <BackSquareButton />
-        </div>
         <TextWidget
           as="h1"
           text={title}
@@ -137,7 +128,7 @@ export function ExpandOffsetsCategoryScreen({
           textAlign="center"
           style={{ lineHeight: 1.2 }}
         />
-      </header>
+      </PictureHeader>
       {gap(4)}
       {content}
       <WhatsAppButton

@@ -4,13 +4,15 @@ import { navigation } from "../../../../navigation/route-stack";
 import { type Transition, transitions } from "../../../../navigation/transitions";
 import { asset } from "../../../../utils/asset";
 import { AssetImage } from "../../../../utils/asset-image/AssetImage";
-import { type ChartData, chartDataOf } from "../../../../utils/footprint-chart/ChartData";
+import { chartDataOf } from "../../../../utils/footprint-chart/ChartData";
 import { chartSettings } from "../../../../utils/footprint-chart/chartSettings";
 import { FootprintChart } from "../../../../utils/footprint-chart/FootprintChart";
 import { UnderstandFootprintHeading } from "../../../../utils/footprint-chart/UnderstandFootprintHeading";
+import { useChartData } from "../../../../utils/footprint-chart/useChartData";
 import { loadLatestFootprint } from "../../../../utils/footprint-load/footprintLoad";
-import { useScreenLoad } from "../../../../utils/footprint-load/useScreenLoad";
+import { ScrollColumn } from "../../../../utils/scroll-column/ScrollColumn";
 import { useSizing } from "../../../../utils/sizing/sizing";
+import { useScreenLoad } from "../../../../utils/use-screen-load/useScreenLoad";
 import { ArboluxScreenWidget } from "../../../new-offsets-screen/components/arbolux-screen-widget/ArboluxScreenWidget";
 import { QuestionsScreen } from "../../../questions-screen/QuestionsScreen";
 import { CustomAppBar } from "../custom-app-bar/CustomAppBar";
@@ -33,13 +35,13 @@ export function HomeScreen({ goToOffsets, goToTrack }: HomeScreenProps) {
   const [userName, setUserName] = useState("");
   const [monthlyTotal, setMonthlyTotal] = useState(0);
   const [treesRequired, setTreesRequired] = useState(0);
-  const [chartData, setChartData] = useState<ChartData[]>([]);
+  const { chartData, addSlices } = useChartData();
 
   useScreenLoad(loadLatestFootprint, ({ user, breakdown }) => {
     setMonthlyTotal(breakdown.monthlyTotal);
     setTreesRequired(breakdown.trees);
     setUserName(user.name ?? "");
-    setChartData((current) => [...current, ...chartDataOf(breakdown)]);
+    addSlices(chartDataOf(breakdown));
   });
 
   const startOffsettingByPlantingTressTap = () =>
@@ -56,18 +58,7 @@ export function HomeScreen({ goToOffsets, goToTrack }: HomeScreenProps) {
         background: `#000 url(${asset("assets/home_assets/home_bg.png")}) center / 100% 100% no-repeat`,
       }}
     >
-      <div
-        style={{
-          position: "absolute",
-          inset: 0,
-          overflowY: "auto",
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          paddingTop: h(1.5),
-          paddingBottom: h(2),
-        }}
-      >
+      <ScrollColumn paddingTop={h(1.5)} paddingBottom={h(2)}>
         <CustomAppBar showProfile />
         <Tagline color="#ffffff" />
         <UpdatedUserCard
@@ -151,7 +142,7 @@ export function HomeScreen({ goToOffsets, goToTrack }: HomeScreenProps) {
         >
           <AssetImage path="assets/track_assets/whatsapp.png" scale={3.5} alt="WhatsApp" />
         </button>
-      </div>
+      </ScrollColumn>
     </div>
   );
 }

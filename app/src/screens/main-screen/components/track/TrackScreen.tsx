@@ -7,12 +7,14 @@ import { ButtonWidget } from "../../../../utils/button-widget/ButtonWidget";
 import { captureAndShare } from "../../../../utils/capture-and-share/captureAndShare";
 import { colors } from "../../../../utils/colors";
 import { fontStack } from "../../../../utils/fonts";
-import { type ChartData, chartDataOf } from "../../../../utils/footprint-chart/ChartData";
+import { chartDataOf } from "../../../../utils/footprint-chart/ChartData";
 import { chartSettings } from "../../../../utils/footprint-chart/chartSettings";
 import { FootprintChart } from "../../../../utils/footprint-chart/FootprintChart";
+import { useChartData } from "../../../../utils/footprint-chart/useChartData";
 import { loadLatestTwoSurveys } from "../../../../utils/footprint-load/footprintLoad";
-import { useScreenLoad } from "../../../../utils/footprint-load/useScreenLoad";
+import { ScrollColumn } from "../../../../utils/scroll-column/ScrollColumn";
 import { useSizing } from "../../../../utils/sizing/sizing";
+import { useScreenLoad } from "../../../../utils/use-screen-load/useScreenLoad";
 import { CustomAppBar } from "../custom-app-bar/CustomAppBar";
 import { Tagline } from "../tagline/Tagline";
 import { CategoryWidget } from "./components/category-widget/CategoryWidget";
@@ -49,7 +51,7 @@ export function TrackScreen() {
   const { h } = useSizing();
   const [scores, setScores] = useState<Scores>(zeroScores);
   const [totalScore, setTotalScore] = useState(0);
-  const [chartData, setChartData] = useState<ChartData[]>([]);
+  const { chartData, addSlices } = useChartData();
   const captureController = useRef<HTMLDivElement>(null);
 
   useScreenLoad(loadLatestTwoSurveys, ({ last }) => {
@@ -63,7 +65,7 @@ export function TrackScreen() {
     };
     setScores(next);
     setTotalScore(Object.values(next).reduce((sum, score) => sum + score, 0));
-    setChartData((current) => [...current, ...chartDataOf(last)]);
+    addSlices(chartDataOf(last));
   });
 
   const open = (page: (score: string) => ReactNode, score: number) => () =>
@@ -89,19 +91,7 @@ export function TrackScreen() {
   const row = { display: "flex", justifyContent: "space-between", margin: "0 30px" } as const;
 
   return (
-    <div
-      style={{
-        position: "absolute",
-        inset: 0,
-        overflowY: "auto",
-        background: "#fff",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        paddingTop: h(1.5),
-        paddingBottom: h(2),
-      }}
-    >
+    <ScrollColumn background="#fff" paddingTop={h(1.5)} paddingBottom={h(2)}>
       <CustomAppBar showProfile />
       <Tagline color={colors.green} />
       <section
@@ -160,6 +150,6 @@ export function TrackScreen() {
         }
       </p>
       <SharedButton onShare={shareAndChallengesTap} onWhatsapp={() => undefined} />
-    </div>
+    </ScrollColumn>
   );
 }

@@ -1,8 +1,7 @@
-import { asset } from "../../../../utils/asset";
 import { colors } from "../../../../utils/colors";
 import { useSizing } from "../../../../utils/sizing/sizing";
 import { TextWidget } from "../../../../utils/text-widget/TextWidget";
-import { BackSquareButton } from "../back-square-button/BackSquareButton";
+import { PictureHeader } from "../picture-header/PictureHeader";
 
 export interface PartnerHeaderProps {
   image: string;
@@ -17,20 +16,12 @@ export function PartnerHeader({ image, title, shade }: PartnerHeaderProps) {
   const { w, h, sp } = useSizing();
   const radius = w(6);
   return (
-    <header
-      style={{
-        position: "relative",
-        width: "100%",
-        height: h(25),
-        flexShrink: 0,
-        borderRadius: `${radius}px ${radius}px 0 0`,
-        overflow: "hidden",
-        background: `linear-gradient(rgba(0, 0, 0, ${shade}), rgba(0, 0, 0, ${shade})), url(${asset(image)}) center / cover no-repeat`,
-      }}
+    <PictureHeader
+      image={image}
+      shade={shade}
+      fit="cover"
+      style={{ borderRadius: `${radius}px ${radius}px 0 0`, overflow: "hidden" }}
     >
-      <div style={{ position: "absolute", top: w(5), left: w(5) }}>
-        <BackSquareButton />
-      </div>
       <TextWidget
         as="h1"
         text={title}
@@ -47,6 +38,6 @@ export function PartnerHeader({ image, title, shade }: PartnerHeaderProps) {
           textShadow: "0 1px 4px rgba(0, 0, 0, 0.45)",
         }}
       />
-    </header>
+    </PictureHeader>
   );
 }

@@ -2,6 +2,10 @@ import type { ReactNode } from "react";
 
 export interface CollapseProps {
   open: boolean;
+  /** A fixed height (px) when open, for a list that scrolls inside it; the content's own height when absent. */
+  height?: number;
+  /** The width (px or CSS length); the parent's layout decides when absent. */
+  width?: number | string;
   children: ReactNode;
 }
 
@@ -10,11 +14,12 @@ export interface CollapseProps {
  * opacity. It stays mounted while closed (so a list keeps its selection) but
  * takes no space and no input.
  */
-export function Collapse({ open, children }: CollapseProps) {
+export function Collapse({ open, height, width, children }: CollapseProps) {
   return (
     <div
       inert={!open}
       style={{
+        width,
         display: "grid",
         gridTemplateRows: open ? "1fr" : "0fr",
         opacity: open ? 1 : 0,
@@ -23,7 +28,9 @@ export function Collapse({ open, children }: CollapseProps) {
         transition: "grid-template-rows 400ms, opacity 400ms, visibility 400ms",
       }}
     >
-      <div style={{ overflow: "hidden", minHeight: 0 }}>{children}</div>
+      <div style={{ overflow: "hidden", minHeight: 0 }}>
+        {height === undefined ? children : <div style={{ height }}>{children}</div>}
+      </div>
     </div>
   );
 }

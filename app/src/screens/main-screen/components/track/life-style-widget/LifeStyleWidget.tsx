@@ -6,7 +6,7 @@ import { ListViewWidget } from "../../../../../utils/list-view-widget/ListViewWi
 import { useSizing } from "../../../../../utils/sizing/sizing";
 import { ChoiceTile } from "../../../../questions-screen/components/controls/choice-tile/ChoiceTile";
 import { ExpandArrow } from "../../../../questions-screen/components/controls/expand-arrow/ExpandArrow";
-import { ListRegion } from "../../../../questions-screen/components/controls/list-region/ListRegion";
+import { Collapse } from "../../../../questions-screen/components/question-page/Collapse";
 
 /** The count labels of every clothing item, in list order. */
 export const clothingCountLabels = ["1", "2", "3", "4", "5", ">5"] as const;
@@ -98,7 +98,7 @@ export function LifeStyleWidget({
         <ExpandArrow expanded={expanded} color={ink} size={30} />
       </ChoiceTile>
       <div style={{ height: 5 }} />
-      <ListRegion open={expanded} openHeight={310} width={w(28)}>
+      <Collapse open={expanded} height={310} width={w(28)}>
         <ListViewWidget
           itemCount={clothingCountLabels.length}
           values={clothingCountLabels}
@@ -109,7 +109,7 @@ export function LifeStyleWidget({
           resetSelection={resetSelection}
           onChanged={onChanged}
         />
-      </ListRegion>
+      </Collapse>
       <div style={{ height: 10 }} />
     </div>
   );

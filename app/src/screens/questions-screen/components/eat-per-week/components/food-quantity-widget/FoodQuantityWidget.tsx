@@ -6,7 +6,7 @@ import { ListViewWidget } from "../../../../../../utils/list-view-widget/ListVie
 import { ShowQuestionsList } from "../../../../../../utils/show-questions-list/ShowQuestionsList";
 import { useSizing } from "../../../../../../utils/sizing/sizing";
 import { foodProductNamed } from "../../../animal-product/food-products";
-import { ListRegion } from "../../../controls/list-region/ListRegion";
+import { Collapse } from "../../../question-page/Collapse";
 import { mealAmountFor, mealLabelFor, mealRangesFor } from "../../PerWeekModel";
 
 export interface FoodQuantityWidgetProps {
@@ -58,7 +58,7 @@ export function FoodQuantityWidget({ foodName }: FoodQuantityWidgetProps) {
         color={colors.green}
         selected={hasMeals}
       />
-      <ListRegion open={mealListOpen} openHeight={eggsOrMilk ? 250 : 210}>
+      <Collapse open={mealListOpen} height={eggsOrMilk ? 250 : 210} width="100%">
         <ListViewWidget
           itemCount={labels.length}
           values={labels}
@@ -68,7 +68,7 @@ export function FoodQuantityWidget({ foodName }: FoodQuantityWidgetProps) {
           resetSelection={false}
           onChanged={selectMealQuantity}
         />
-      </ListRegion>
+      </Collapse>
     </div>
   );
 }

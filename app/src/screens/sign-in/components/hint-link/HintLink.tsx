@@ -1,0 +1,26 @@
+import type { CSSProperties } from "react";
+import { TextWidget } from "../../../../utils/text-widget/TextWidget";
+import { hintLinkColor } from "../../account-styles";
+
+export interface HintLinkProps {
+  text: string;
+  letterSpacing?: number;
+  style?: CSSProperties;
+}
+
+/** The blue, underlined hint under an account form ("Try another way", "Resend code"). */
+export function HintLink({ text, letterSpacing, style }: HintLinkProps) {
+  return (
+    <TextWidget
+      text={text}
+      fontFamily="Poppins"
+      fontSize={12}
+      color={hintLinkColor}
+      fontWeight={700}
+      letterSpacing={letterSpacing}
+      decoration="underline"
+      decorationColor={hintLinkColor}
+      style={style}
+    />
+  );
+}
