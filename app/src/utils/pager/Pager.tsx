@@ -74,12 +74,14 @@ export function Pager({ controller, pageCount, renderPage, onPageChanged }: Page
         const high = Math.ceil(position.current);
         setSpan((prev) => (prev[0] === low && prev[1] === high ? prev : [low, high]));
         placeSlots(slots.current, position.current);
+        // Report every page passed, one per frame, so a counter runs through
+        // them even when a slow frame jumps over a page.
         const nearest = Math.round(position.current);
         if (nearest !== reported.current) {
-          reported.current = nearest;
-          latestOnChanged.current?.(nearest);
+          reported.current += Math.sign(nearest - reported.current);
+          latestOnChanged.current?.(reported.current);
         }
-        if (t < 1) frame.current = requestAnimationFrame(step);
+        if (t < 1 || reported.current !== to) frame.current = requestAnimationFrame(step);
         else setMoving(false);
       };
       frame.current = requestAnimationFrame(step);
