@@ -9,13 +9,13 @@ import { ButtonWidget } from "../../utils/button-widget/ButtonWidget";
 import { colors } from "../../utils/colors";
 import { loadLatestFootprint } from "../../utils/footprint-load/footprintLoad";
 import { useSizing } from "../../utils/sizing/sizing";
+import { Tagline } from "../../utils/tagline/Tagline";
 import { TextWidget } from "../../utils/text-widget/TextWidget";
 import { useScreenLoad } from "../../utils/use-screen-load/useScreenLoad";
 import { CustomAppBar } from "../main-screen/components/custom-app-bar/CustomAppBar";
 import { WhatsAppButton } from "../main-screen/components/offset/components/whatsapp-button/WhatsAppButton";
 import { ArboluxScreenWidget } from "./components/arbolux-screen-widget/ArboluxScreenWidget";
 import { NewOffsetsCategoryWidget } from "./components/new-offsets-category-widget/NewOffsetsCategoryWidget";
-import { OffsetsTagline } from "./components/offsets-tagline/OffsetsTagline";
 import { StayTunedDialog } from "./components/stay-tuned-dialog/StayTunedDialog";
 import { ExpandOffsetsCategoryScreen } from "./expand-offsets-category-screen/ExpandOffsetsCategoryScreen";
 
@@ -108,7 +108,14 @@ export function NewOffsetsScreen() {
         }}
       >
         <CustomAppBar showProfile={false} />
-        <OffsetsTagline />
+        <Tagline
+          color={colors.green}
+          fontSize={sp(14)}
+          fontWeight={400}
+          letterSpacing={0}
+          lowerCase
+          style={{ margin: "8px 0 0" }}
+        />
         <TextWidget
           as="h1"
           text={`Hi ${userName},`}

@@ -1,7 +1,8 @@
 import { asset } from "../../utils/asset";
+import { colors } from "../../utils/colors";
 import { useSizing } from "../../utils/sizing/sizing";
+import { Tagline } from "../../utils/tagline/Tagline";
 import { CustomAppBar } from "../main-screen/components/custom-app-bar/CustomAppBar";
-import { OffsetsTagline } from "../new-offsets-screen/components/offsets-tagline/OffsetsTagline";
 
 const dir = "assets/partner_assets/";
 
@@ -40,7 +41,7 @@ const logoRows: [string, string][][] = [
 
 /** The PARTNERS tab: the offsetting partners' and sponsors' logos; none reacts to a tap. */
 export function PartnerScreen() {
-  const { w, h } = useSizing();
+  const { w, h, sp } = useSizing();
   return (
     <main
       data-screen="partners"
@@ -61,7 +62,14 @@ export function PartnerScreen() {
         }}
       >
         <CustomAppBar showProfile={false} />
-        <OffsetsTagline />
+        <Tagline
+          color={colors.green}
+          fontSize={sp(14)}
+          fontWeight={400}
+          letterSpacing={0}
+          lowerCase
+          style={{ margin: "8px 0 0" }}
+        />
         <img
           src={asset(`${dir}arbolux.png`)}
           alt="Arbolux logo"

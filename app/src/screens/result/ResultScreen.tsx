@@ -16,9 +16,9 @@ import { useChartData } from "../../utils/footprint-chart/useChartData";
 import { loadLatestFootprint } from "../../utils/footprint-load/footprintLoad";
 import { ScrollColumn } from "../../utils/scroll-column/ScrollColumn";
 import { useSizing } from "../../utils/sizing/sizing";
+import { Tagline } from "../../utils/tagline/Tagline";
 import { useScreenLoad } from "../../utils/use-screen-load/useScreenLoad";
 import { CustomAppBar } from "../main-screen/components/custom-app-bar/CustomAppBar";
-import { Tagline } from "../main-screen/components/tagline/Tagline";
 import { useOpenMainOnce } from "../main-screen/useOpenMainOnce";
 import { DisclaimerDialog } from "./components/disclaimer-dialog/DisclaimerDialog";
 

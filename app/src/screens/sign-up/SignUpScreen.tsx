@@ -6,6 +6,7 @@ import { BottomTextWidget } from "../../utils/bottom-text-widget/BottomTextWidge
 import { colors } from "../../utils/colors";
 import { debugLog } from "../../utils/debug-log";
 import { useSizing } from "../../utils/sizing/sizing";
+import { Tagline } from "../../utils/tagline/Tagline";
 import { TextWidget } from "../../utils/text-widget/TextWidget";
 import { ToastMessage } from "../../utils/toast-message/ToastMessage";
 import { useSingleFlight } from "../../utils/use-single-flight/useSingleFlight";
@@ -58,17 +59,7 @@ export function SignUpScreen() {
       <div style={{ paddingTop: h(4) }}>
         <WelcomeLogo />
       </div>
-      <TextWidget
-        as="p"
-        text="Pakistan’s first ever Carbon Footprint Calculator"
-        fontFamily="Pontano"
-        fontSize={h(1.5)}
-        color={colors.green}
-        fontWeight={800}
-        letterSpacing={0.3}
-        textAlign="center"
-        style={{ marginTop: h(0.5) }}
-      />
+      <Tagline color={colors.green} style={{ margin: `${h(0.5)}px 0 0` }} />
       <AccountTitle
         text="Create new account"
         fontWeight={500}

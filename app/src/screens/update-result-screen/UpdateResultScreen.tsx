@@ -17,6 +17,7 @@ import { useChartData } from "../../utils/footprint-chart/useChartData";
 import { loadLatestTwoSurveys, previousFootprintOf } from "../../utils/footprint-load/footprintLoad";
 import { ScrollColumn } from "../../utils/scroll-column/ScrollColumn";
 import { useSizing } from "../../utils/sizing/sizing";
+import { Tagline } from "../../utils/tagline/Tagline";
 import { useScreenLoad } from "../../utils/use-screen-load/useScreenLoad";
 import { useOpenMainOnce } from "../main-screen/useOpenMainOnce";
 import { ScoreBar } from "./components/score-bar/ScoreBar";
@@ -115,9 +116,14 @@ export function UpdateResultScreen({ categoryName }: UpdateResultScreenProps) {
   return (
     <ScrollColumn as="main" screen="update-result" background="#fff" paddingTop={h(2)} paddingBottom={h(3)}>
       <AssetImage path="assets/question_assets/logo.png" scale={3.5} alt="Verdalyn logo" />
-      <p style={{ margin: `${h(0.8)}px 0 0`, fontFamily: pontano, color: colors.green, fontSize: h(1.4) }}>
-        Pakistan’s first ever Carbon Footprint calculator
-      </p>
+      <Tagline
+        color={colors.green}
+        fontSize={h(1.4)}
+        fontWeight={400}
+        letterSpacing={0}
+        lowerCase
+        style={{ margin: `${h(0.8)}px 0 0` }}
+      />
       <section
         aria-label="Your current score"
         style={{

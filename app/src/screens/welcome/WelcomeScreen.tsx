@@ -5,6 +5,7 @@ import { ButtonWidget } from "../../utils/button-widget/ButtonWidget";
 import { colors } from "../../utils/colors";
 import { ScrollColumn } from "../../utils/scroll-column/ScrollColumn";
 import { useSizing } from "../../utils/sizing/sizing";
+import { Tagline } from "../../utils/tagline/Tagline";
 import { TextWidget } from "../../utils/text-widget/TextWidget";
 import { LoginScreen } from "../login/LoginScreen";
 import { SignInScreen } from "../sign-in/SignInScreen";
@@ -38,15 +39,10 @@ export function WelcomeScreen() {
         fontWeight={700}
       />
       <WelcomeLogo />
-      <TextWidget
-        as="p"
-        text="Pakistan’s first ever Carbon Footprint Calculator"
-        fontFamily="Pontano"
-        fontSize={sp(14.5)}
+      <Tagline
         color={colors.white}
+        fontSize={sp(14.5)}
         fontWeight={900}
-        letterSpacing={0.3}
-        textAlign="center"
         style={{
           background: colors.green,
           borderRadius: w(1),

@@ -12,11 +12,11 @@ import { useChartData } from "../../../../utils/footprint-chart/useChartData";
 import { loadLatestFootprint } from "../../../../utils/footprint-load/footprintLoad";
 import { ScrollColumn } from "../../../../utils/scroll-column/ScrollColumn";
 import { useSizing } from "../../../../utils/sizing/sizing";
+import { Tagline } from "../../../../utils/tagline/Tagline";
 import { useScreenLoad } from "../../../../utils/use-screen-load/useScreenLoad";
 import { ArboluxScreenWidget } from "../../../new-offsets-screen/components/arbolux-screen-widget/ArboluxScreenWidget";
 import { QuestionsScreen } from "../../../questions-screen/QuestionsScreen";
 import { CustomAppBar } from "../custom-app-bar/CustomAppBar";
-import { Tagline } from "../tagline/Tagline";
 import { HomeBoxButton } from "./components/home-box-button/HomeBoxButton";
 import { UpdatedUserCard } from "./components/updated-user-card/UpdatedUserCard";
 

@@ -5,10 +5,10 @@ import type { Transition } from "../../../../navigation/transitions";
 import { asset } from "../../../../utils/asset";
 import { argb, colors } from "../../../../utils/colors";
 import { useSizing } from "../../../../utils/sizing/sizing";
+import { Tagline } from "../../../../utils/tagline/Tagline";
 import { TextWidget } from "../../../../utils/text-widget/TextWidget";
 import { CustomAppBar } from "../custom-app-bar/CustomAppBar";
 import { WhatsAppButton } from "../offset/components/whatsapp-button/WhatsAppButton";
-import { Tagline } from "../tagline/Tagline";
 import { TipsCategoryTile } from "./components/tips-category-tile/TipsCategoryTile";
 import { TipsScreen } from "./components/tips-screen/TipsScreen";
 

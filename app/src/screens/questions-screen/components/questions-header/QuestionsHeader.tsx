@@ -2,6 +2,7 @@ import { asset } from "../../../../utils/asset";
 import { colors } from "../../../../utils/colors";
 import { fontStack } from "../../../../utils/fonts";
 import { useSizing } from "../../../../utils/sizing/sizing";
+import { Tagline } from "../../../../utils/tagline/Tagline";
 
 export interface QuestionsHeaderProps {
   /** One flag per page: its bar is green when set. */
@@ -21,18 +22,7 @@ export function QuestionsHeader({ progress, pageIndex }: QuestionsHeaderProps) {
         alt="Verdalyn logo"
         style={{ zoom: 1 / 3.5, marginTop: h(1.5) * 3.5 }}
       />
-      <p
-        style={{
-          margin: `${h(0.6)}px 0 ${h(1.4)}px`,
-          fontFamily: fontStack("Pontano"),
-          fontSize: h(1.5),
-          color: colors.green,
-          fontWeight: 800,
-          letterSpacing: 0.3,
-        }}
-      >
-        Pakistan’s first ever Carbon Footprint Calculator
-      </p>
+      <Tagline color={colors.green} style={{ margin: `${h(0.6)}px 0 ${h(1.4)}px` }} />
       <div
         role="img"
         aria-label={`Progress: ${reached} of ${progress.length} pages reached`}

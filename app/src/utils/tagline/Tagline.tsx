@@ -1,0 +1,40 @@
+import type { CSSProperties } from "react";
+import { useSizing } from "../sizing/sizing";
+import { TextWidget } from "../text-widget/TextWidget";
+
+export interface TaglineProps {
+  color: string;
+  /** Defaults to 1.5% of the screen height. */
+  fontSize?: number;
+  fontWeight?: number;
+  letterSpacing?: number;
+  /** The REDUCE and PARTNERS tabs and the comparison screen write "calculator" in lower case. */
+  lowerCase?: boolean;
+  /** Margins, and a ground where a screen sets the line on one. */
+  style?: CSSProperties;
+}
+
+/** The app's tagline, in the tagline font, centred. */
+export function Tagline({
+  color,
+  fontSize,
+  fontWeight = 800,
+  letterSpacing = 0.3,
+  lowerCase = false,
+  style,
+}: TaglineProps) {
+  const { h } = useSizing();
+  return (
+    <TextWidget
+      as="p"
+      text={`Pakistan’s first ever Carbon Footprint ${lowerCase ? "calculator" : "Calculator"}`}
+      fontFamily="Pontano"
+      fontSize={fontSize ?? h(1.5)}
+      color={color}
+      fontWeight={fontWeight}
+      letterSpacing={letterSpacing}
+      textAlign="center"
+      style={{ margin: `${h(1.2)}px 0 0`, ...style }}
+    />
+  );
+}
