@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { AllSurveyModel } from "../../../../models/all-survey-model/AllSurveyModel";
-import { asset } from "../../../../utils/asset";
+import { AssetImage } from "../../../../utils/asset-image/AssetImage";
 import { colors } from "../../../../utils/colors";
 import { debugLog } from "../../../../utils/debug-log";
 import { fontStack } from "../../../../utils/fonts";
@@ -61,10 +61,11 @@ export function CityWidget({ nextTap }: FirstQuestionPageProps) {
         hint={chosenCity === "" ? "Select City" : chosenCity}
         onChosen={chooseCity}
       />
-      <img
-        src={asset("assets/question_assets/light.png")}
+      <AssetImage
+        path="assets/question_assets/light.png"
+        scale={3}
         alt="Light bulb"
-        style={{ zoom: 1 / 3, alignSelf: "center", marginTop: h(4) * 3 }}
+        style={{ alignSelf: "center", marginTop: h(4) }}
       />
       <div
         style={{

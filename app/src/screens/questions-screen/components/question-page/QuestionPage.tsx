@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { asset } from "../../../../utils/asset";
+import { AssetImage } from "../../../../utils/asset-image/AssetImage";
 import { BottomTextWidget } from "../../../../utils/bottom-text-widget/BottomTextWidget";
 import { ButtonWidget } from "../../../../utils/button-widget/ButtonWidget";
 import { colors } from "../../../../utils/colors";
@@ -89,14 +89,14 @@ export function QuestionPage({
               aria-label="Previous"
               onClick={previousTap}
             >
-              <img src={asset("assets/question_assets/previous.png")} alt="" style={{ zoom: 1 / 4 }} />
+              <AssetImage path="assets/question_assets/previous.png" scale={4} alt="" />
             </button>
           ) : (
             next !== "confirm" && <span />
           )}
           {next === "arrow" && (
             <button type="button" className="question-page__arrow" aria-label="Next" onClick={confirm}>
-              <img src={asset("assets/question_assets/next.png")} alt="" style={{ zoom: 1 / 4 }} />
+              <AssetImage path="assets/question_assets/next.png" scale={4} alt="" />
             </button>
           )}
           {next === "confirm" && (
@@ -127,7 +127,7 @@ export function QuestionPage({
               onPressed={confirm}
               style={{ gap: 5 }}
             >
-              <img src={asset("assets/question_assets/bootPrint.png")} alt="" style={{ zoom: 1 / 4 }} />
+              <AssetImage path="assets/question_assets/bootPrint.png" scale={4} alt="" />
               <TextWidget
                 text="Calculate"
                 fontFamily="Poppins"

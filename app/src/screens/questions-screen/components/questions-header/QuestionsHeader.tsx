@@ -1,4 +1,4 @@
-import { asset } from "../../../../utils/asset";
+import { AssetImage } from "../../../../utils/asset-image/AssetImage";
 import { colors } from "../../../../utils/colors";
 import { fontStack } from "../../../../utils/fonts";
 import { useSizing } from "../../../../utils/sizing/sizing";
@@ -17,10 +17,11 @@ export function QuestionsHeader({ progress, pageIndex }: QuestionsHeaderProps) {
   const reached = progress.filter(Boolean).length;
   return (
     <header style={{ flex: "none", display: "flex", flexDirection: "column", alignItems: "center" }}>
-      <img
-        src={asset("assets/question_assets/logo.png")}
+      <AssetImage
+        path="assets/question_assets/logo.png"
+        scale={3.5}
         alt="Verdalyn logo"
-        style={{ zoom: 1 / 3.5, marginTop: h(1.5) * 3.5 }}
+        style={{ marginTop: h(1.5) }}
       />
       <Tagline color={colors.green} style={{ margin: `${h(0.6)}px 0 ${h(1.4)}px` }} />
       <div

@@ -1,5 +1,5 @@
 import { navigation } from "../../../../../navigation/route-stack";
-import { asset } from "../../../../../utils/asset";
+import { AssetImage } from "../../../../../utils/asset-image/AssetImage";
 import { colors } from "../../../../../utils/colors";
 import { fontStack } from "../../../../../utils/fonts";
 import { useSizing } from "../../../../../utils/sizing/sizing";
@@ -36,10 +36,10 @@ export function TrackCategoryAppBar({ icon, title }: TrackCategoryAppBarProps) {
         onClick={() => navigation.pop()}
         style={{ border: "none", background: "none", padding: 0, lineHeight: 0, cursor: "pointer" }}
       >
-        <img src={asset("assets/question_assets/previous.png")} alt="" style={{ zoom: 1 / 5 }} />
+        <AssetImage path="assets/question_assets/previous.png" scale={5} alt="" />
       </button>
       <div style={{ width: 20, flex: "none" }} />
-      <img src={asset(icon)} alt={`${title} icon`} style={{ zoom: 1 / 4 }} />
+      <AssetImage path={icon} scale={4} alt={`${title} icon`} />
       <div style={{ width: 10, flex: "none" }} />
       <div style={{ display: "flex", flexDirection: "column", justifyContent: "center" }}>
         <h1

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { asset } from "../../../../../utils/asset";
+import { AssetImage } from "../../../../../utils/asset-image/AssetImage";
 import { ButtonWidget } from "../../../../../utils/button-widget/ButtonWidget";
 import { colors } from "../../../../../utils/colors";
 import { fontStack } from "../../../../../utils/fonts";
@@ -88,7 +88,7 @@ export function UpdatePageFrame({
           aria-label="WhatsApp"
           onClick={whatsappTap}
         >
-          <img src={asset("assets/track_assets/whatsapp.png")} alt="" style={{ zoom: 1 / 3.5 }} />
+          <AssetImage path="assets/track_assets/whatsapp.png" scale={3.5} alt="" />
         </button>
       </div>
       {buttonAtFoot && <div style={{ flex: 1 }} />}
@@ -105,7 +105,7 @@ export function UpdatePageFrame({
           style={{ width: w(40), gap: 5 }}
         >
           {button === "recalculate" && (
-            <img src={asset("assets/question_assets/bootPrint.png")} alt="" style={{ zoom: 1 / 4 }} />
+            <AssetImage path="assets/question_assets/bootPrint.png" scale={4} alt="" />
           )}
           {text}
         </ButtonWidget>

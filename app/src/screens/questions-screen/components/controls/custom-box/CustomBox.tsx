@@ -1,4 +1,4 @@
-import { asset } from "../../../../../utils/asset";
+import { AssetImage } from "../../../../../utils/asset-image/AssetImage";
 import { colors } from "../../../../../utils/colors";
 import { fontStack } from "../../../../../utils/fonts";
 import { useSizing } from "../../../../../utils/sizing/sizing";
@@ -35,12 +35,12 @@ export function CustomBox({ selected, label, onTap, showGarbageIcon }: CustomBox
       }}
     >
       {showGarbageIcon && (
-        <img
-          src={asset(
-            selected ? "assets/question_assets/garbage_unselected.png" : "assets/question_assets/garbage.png",
-          )}
+        <AssetImage
+          path={
+            selected ? "assets/question_assets/garbage_unselected.png" : "assets/question_assets/garbage.png"
+          }
+          scale={3}
           alt=""
-          style={{ zoom: 1 / 3 }}
         />
       )}
       <span

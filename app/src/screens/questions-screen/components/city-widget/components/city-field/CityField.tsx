@@ -1,6 +1,6 @@
 import { useCombobox } from "downshift";
 import { useRef, useState } from "react";
-import { asset } from "../../../../../../utils/asset";
+import { AssetImage } from "../../../../../../utils/asset-image/AssetImage";
 import { colors } from "../../../../../../utils/colors";
 import { fontStack } from "../../../../../../utils/fonts";
 import { matchingCities } from "../../cities";
@@ -85,7 +85,7 @@ export function CityField({ label, hint, onChosen }: CityFieldProps) {
         {label}
       </label>
       <div className={`city-field__box${focused ? " city-field__box--focused" : ""}`}>
-        <img src={asset("assets/question_assets/flag.png")} alt="Pakistan flag" style={{ zoom: 1 / 2 }} />
+        <AssetImage path="assets/question_assets/flag.png" scale={2} alt="Pakistan flag" />
         <input
           {...getInputProps({
             ref: inputRef,
