@@ -63,6 +63,27 @@ describe("Pager", () => {
     expect(mounts).toEqual([0, 1, 2, 3, 4, 3, 2, 1]);
   });
 
+  it("reports every page passed, one per frame, even when a slow frame jumps over pages", () => {
+    vi.useRealTimers();
+    const queue: FrameRequestCallback[] = [];
+    vi.stubGlobal("requestAnimationFrame", (callback: FrameRequestCallback) => queue.push(callback));
+    vi.stubGlobal("cancelAnimationFrame", () => undefined);
+    const frame = (time: number) =>
+      act(() => {
+        for (const callback of queue.splice(0)) callback(time);
+      });
+    try {
+      const { controller, reported } = setUp();
+      act(() => controller.animateToPage(5));
+      frame(0);
+      frame(pageMoveMs * 0.9); // one slow frame: the pager is already near page 4
+      for (let i = 1; i <= 8; i++) frame(pageMoveMs + 16 * i);
+      expect(reported).toEqual([1, 2, 3, 4, 5]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it("ignores a second request for the page it is already heading for", () => {
     const { controller, reported } = setUp();
     act(() => controller.animateToPage(1));
