@@ -1,13 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
-import {
-  expectBackLeavesApp,
-  expectOnTop,
-  fillSurvey,
-  shoot,
-  storedEntries,
-  toasts,
-} from "./helpers/accounts";
-import { type ApiUser, signUpVerifiedUser, storedRecord, storeUser } from "./helpers/app";
+import { expectBackLeavesApp, fillSurvey, storedEntries, toasts } from "./helpers/accounts";
+import { type ApiUser, expectOnTop, shoot, signUpVerifiedUser, storedRecord, storeUser } from "./helpers/app";
 
 /** Starts the app signed in (store and session cookie) on the main screen and opens the profile. */
 async function openProfile(page: Page, record: object): Promise<void> {

@@ -2,17 +2,15 @@ import { expect, type Page, test } from "@playwright/test";
 import { latestResetLink } from "../../server/test/support/outbox";
 import {
   expectBackLeavesApp,
-  expectOnTop,
   expectToast,
   fillSurvey,
   googleAccount,
   installFakeGoogle,
   openWelcome,
-  shoot,
   storedEntries,
   toasts,
 } from "./helpers/accounts";
-import { outboxDir, signUpVerifiedUser } from "./helpers/app";
+import { expectOnTop, outboxDir, shoot, signUpVerifiedUser } from "./helpers/app";
 
 async function openSignIn(page: Page): Promise<void> {
   await openWelcome(page);
@@ -58,7 +56,7 @@ test.describe("welcome, chooser and e-mail sign-in", () => {
     await expect(page.getByLabel("PASSWORD", { exact: true })).toHaveAttribute("type", "password");
     await page.getByRole("button", { name: "Log in" }).click();
     await expectToast(page, refusal, "error");
-    await shoot(page, "sign-in-refused");
+    await shoot(page, "sign-in-refused", { keepToasts: true });
     await expectOnTop(page, "sign-in");
     await expect(page.getByLabel("EMAIL ADDRESS", { exact: true })).toHaveValue(user.email);
     await expect(page.getByLabel("PASSWORD", { exact: true })).toHaveValue("not-it-123");

@@ -1,15 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { latestCode } from "../../server/test/support/outbox";
-import {
-  expectBackLeavesApp,
-  expectOnTop,
-  expectToast,
-  openWelcome,
-  shoot,
-  storedEntries,
-  toasts,
-} from "./helpers/accounts";
-import { outboxDir, signUpVerifiedUser, uniqueEmail } from "./helpers/app";
+import { expectBackLeavesApp, expectToast, openWelcome, storedEntries, toasts } from "./helpers/accounts";
+import { expectOnTop, outboxDir, shoot, signUpVerifiedUser, uniqueEmail } from "./helpers/app";
 
 const termsBox = (page: Page) =>
   page.getByRole("checkbox", { name: "By creating an account you agree with our terms and conditions" });

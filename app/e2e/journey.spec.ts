@@ -1,7 +1,7 @@
 import { expect, test } from "@playwright/test";
 import { TipsModel } from "../src/models/tips-model/TipsModel";
-import { expectOnTop, screen, shoot } from "./helpers/accounts";
-import { uniqueEmail } from "./helpers/app";
+import { screen } from "./helpers/accounts";
+import { expectOnTop, shoot, uniqueEmail } from "./helpers/app";
 import {
   answerQuestionnaire,
   chartOf,
@@ -9,10 +9,9 @@ import {
   expectTrackCards,
   household,
   signUpThroughScreens,
-  trackCard,
 } from "./helpers/journey";
 import { openTab, picturesSettled, touchDrag } from "./helpers/offsets";
-import { expectComparison } from "./helpers/questionnaire-food";
+import { expectComparison, trackCard } from "./helpers/results";
 
 /*
  * The household's footprint, worked out by hand (kg CO2e a month):

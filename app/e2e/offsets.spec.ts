@@ -1,14 +1,13 @@
 import { expect, type Page, test } from "@playwright/test";
-import { signUpVerifiedUser, storedRecord, storeUser } from "./helpers/app";
 import {
   openedPages,
-  openTab,
-  picturesSettled,
   recordOpenedPages,
-  startOnMainScreen,
-} from "./helpers/offsets";
-
-const shots = `${process.env.E2E_OUTPUT_DIR ?? "test-results"}/screens`;
+  shots,
+  signUpVerifiedUser,
+  storedRecord,
+  storeUser,
+} from "./helpers/app";
+import { openTab, picturesSettled, startOnMainScreen } from "./helpers/offsets";
 
 function reduce(page: Page) {
   return page.locator("[data-screen=reduce]");

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
-import { expectOnTop, expectToast, shoot } from "./helpers/accounts";
-import { countPosts, listHeader, slowDown, waitForToastsGone } from "./helpers/questionnaire-core";
+import { expectToast } from "./helpers/accounts";
+import { countPosts, expectOnTop, shoot } from "./helpers/app";
+import { listHeader, slowDown, waitForToastsGone } from "./helpers/questionnaire-core";
 import { signUpWithSurvey } from "./helpers/survey";
 
 /** The Energy category opened from TRACK for a user whose survey knows no units ("I don't know"). */

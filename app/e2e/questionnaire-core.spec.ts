@@ -1,14 +1,13 @@
 import { expect, test } from "@playwright/test";
-import { expectBackLeavesApp, expectOnTop, expectToast, shoot } from "./helpers/accounts";
+import { expectBackLeavesApp, expectToast } from "./helpers/accounts";
+import { countPosts, expectOnTop, shoot } from "./helpers/app";
 import {
   cityField,
   confirmCity,
   confirmPersons,
-  countPosts,
   expectQuestion,
   greenBars,
   listHeader,
-  newestSection,
   nextArrow,
   previousArrow,
   reachElectricityAsVegan,
@@ -17,7 +16,7 @@ import {
   startQuestionnaire,
   waitForToastsGone,
 } from "./helpers/questionnaire-core";
-import { signUpWithSurvey } from "./helpers/survey";
+import { newestSection, signUpWithSurvey } from "./helpers/survey";
 
 test.describe("questionnaire driver", () => {
   test("starts on page 0 with one green bar, and the back key there leaves the app", async ({ page }) => {

@@ -1,20 +1,9 @@
 import { expect, type Page, test } from "@playwright/test";
-import { expectToast, shoot } from "./helpers/accounts";
-import {
-  countPosts,
-  newestSection,
-  nextArrow,
-  previousArrow,
-  startQuestionnaire,
-} from "./helpers/questionnaire-core";
-import {
-  answerToGarbagePage,
-  doubleTap,
-  expectQuestion,
-  holdPosts,
-  passHousehold,
-  shootPage,
-} from "./helpers/questionnaire-food";
+import { expectToast } from "./helpers/accounts";
+import { countPosts, doubleTap, shoot } from "./helpers/app";
+import { expectQuestion, nextArrow, previousArrow, startQuestionnaire } from "./helpers/questionnaire-core";
+import { answerToGarbagePage, holdPosts, passHousehold, shootPage } from "./helpers/questionnaire-food";
+import { newestSection } from "./helpers/survey";
 
 const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
 const diet = (page: Page, name: string) => page.getByRole("button", { name: new RegExp(`^${name} \\(`) });

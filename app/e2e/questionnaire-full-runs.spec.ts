@@ -1,8 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { signUpVerifiedUser, storedRecord, storeUser } from "./helpers/app";
 import { questionnaireRun } from "./helpers/full-runs";
-import { cityField, listHeader, nextArrow } from "./helpers/questionnaire-core";
-import { expectQuestion } from "./helpers/questionnaire-food";
+import { cityField, expectQuestion, listHeader, nextArrow } from "./helpers/questionnaire-core";
 import { pick } from "./helpers/questionnaire-travel";
 
 const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });

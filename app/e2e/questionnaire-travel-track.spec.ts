@@ -1,18 +1,8 @@
 import { expect, type Page, test } from "@playwright/test";
-import {
-  countPosts,
-  doubleTap,
-  expectComparison,
-  expectOnlySectionChanged,
-  expectOnTop,
-  expectRefusal,
-  openCategory,
-  openTrackTab,
-  pick,
-  refuseOnce,
-  shoot,
-} from "./helpers/questionnaire-travel";
-import { signUpWithSurvey } from "./helpers/survey";
+import { countPosts, doubleTap, expectOnTop, shoot } from "./helpers/app";
+import { expectRefusal, openCategory, openTrackTab, pick, refuseOnce } from "./helpers/questionnaire-travel";
+import { expectComparison } from "./helpers/results";
+import { expectOnlySectionChanged, signUpWithSurvey } from "./helpers/survey";
 
 /**
  * The household on the server before the updates:

@@ -1,18 +1,16 @@
 import { expect, test } from "@playwright/test";
+import { countPosts, doubleTap, shoot } from "./helpers/app";
+import { expectQuestion } from "./helpers/questionnaire-core";
 import {
-  countPosts,
-  doubleTap,
-  expectQuestion,
   expectRefusal,
-  lastSurvey,
   openQuestionnaire,
   pick,
   refuseOnce,
-  shoot,
   shootFoot,
   walkPastWaste,
   walkToVehicles,
 } from "./helpers/questionnaire-travel";
+import { newestSurvey } from "./helpers/survey";
 
 test.describe("questionnaire: vehicles, distances, years and flights", () => {
   test("refuses each page until it is answered and posts the travel section exactly", async ({ page }) => {
@@ -81,7 +79,7 @@ test.describe("questionnaire: vehicles, distances, years and flights", () => {
     await next.click();
     await expectQuestion(page, 12);
 
-    const traveling = (await lastSurvey(page.request, user.id)).traveling;
+    const traveling = (await newestSurvey(page.request, user.id))?.traveling;
     expect(traveling?.transportation).toBe(
       '[{"type":"Bike","count":5,"period":[1,2,3,4,5],"km":[5,15,25,35,50]},' +
         '{"type":"Hybrid","count":1,"period":[7],"km":[90]}]',
@@ -166,7 +164,7 @@ test.describe("questionnaire: vehicles, distances, years and flights", () => {
     await page.waitForTimeout(700);
     await expectQuestion(page, 12);
     expect(posts.count).toBe(1);
-    const traveling = (await lastSurvey(page.request, user.id)).traveling;
+    const traveling = (await newestSurvey(page.request, user.id))?.traveling;
     expect(traveling?.transportation).toBe('[{"type":"SUV/Large","count":2,"period":[4,6],"km":[35,70]}]');
     expect(traveling?.flight_time).toBe('[{"type":"","time":""}]');
 
@@ -253,7 +251,7 @@ test.describe("questionnaire: e-mail pages", () => {
     );
     expect(stored.survey_filled).toBe(true);
 
-    const digital = (await lastSurvey(page.request, user.id)).digital;
+    const digital = (await newestSurvey(page.request, user.id))?.digital;
     expect(digital).toMatchObject({
       email_send: 13,
       attachment_send: 30,

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { screen } from "./helpers/accounts";
-import { backKey, expectChart, expectEmptyChart, family, shots } from "./helpers/results";
+import { shots } from "./helpers/app";
+import { backKey, expectChart, expectEmptyChart, family } from "./helpers/results";
 import { openScreen } from "./helpers/screen-harness/harness";
 import { emptyAnswers, postSection, signUpWithSurvey } from "./helpers/survey";
 

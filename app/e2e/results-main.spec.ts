@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { screen } from "./helpers/accounts";
-import { backKey, expectChart, family, familyChart, shots } from "./helpers/results";
+import { shots } from "./helpers/app";
+import { backKey, expectChart, family, familyChart } from "./helpers/results";
 import { emptyAnswers, signUpWithSurvey } from "./helpers/survey";
 
 async function openMain(page: Page): Promise<void> {

@@ -1,16 +1,14 @@
 import { expect, test } from "@playwright/test";
 import { screen } from "./helpers/accounts";
-import { signUpVerifiedUser, storedRecord, storeUser } from "./helpers/app";
 import {
-  backKey,
-  expectChart,
-  expectEmptyChart,
-  family,
-  familyChart,
   openedPages,
   recordOpenedPages,
   shots,
-} from "./helpers/results";
+  signUpVerifiedUser,
+  storedRecord,
+  storeUser,
+} from "./helpers/app";
+import { backKey, expectChart, expectEmptyChart, family, familyChart } from "./helpers/results";
 import { openScreen } from "./helpers/screen-harness/harness";
 import { emptyAnswers, type SurveyAnswers, signUpWithSurvey } from "./helpers/survey";
 

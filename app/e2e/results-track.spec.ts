@@ -1,7 +1,8 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
 import { screen } from "./helpers/accounts";
-import { backKey, expectChart, family, familyChart, shots } from "./helpers/results";
+import { shots } from "./helpers/app";
+import { backKey, expectChart, family, familyChart } from "./helpers/results";
 import { signUpWithSurvey } from "./helpers/survey";
 
 async function openTrack(page: Page): Promise<void> {

@@ -1,9 +1,8 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { TipsModel } from "../src/models/tips-model/TipsModel";
-import { expectSettled } from "./helpers/app";
+import { expectOnTop, shots } from "./helpers/app";
 import { mouseDrag, openTab, picturesSettled, startOnMainScreen, touchDrag } from "./helpers/offsets";
 
-const shots = `${process.env.E2E_OUTPUT_DIR ?? "test-results"}/screens`;
 const water = TipsModel.tipsList[0];
 const productUrl = process.env.VITE_PRODUCT_URL ?? "https://verdalyn.example";
 
@@ -14,7 +13,7 @@ function frontCard(page: Page): Locator {
 async function openCategory(page: Page, name: string): Promise<void> {
   await page.locator("[data-screen=tips]").getByRole("button", { name, exact: true }).click();
   await expect(page.locator("[data-screen=tip-cards]")).toHaveAttribute("data-category", name);
-  await expectSettled(page, "tip-cards");
+  await expectOnTop(page, "tip-cards");
 }
 
 async function cardCentre(page: Page): Promise<{ x: number; y: number }> {

@@ -3,8 +3,6 @@ import { signGoogleTestToken } from "../../../server/test/support/google-token";
 import { validUploads } from "../../../server/test/support/surveys";
 import { uniqueEmail } from "./app";
 
-export const screenshotDir = `${process.env.E2E_OUTPUT_DIR ?? "test-results"}/screens`;
-
 export interface FakeGoogleAccount {
   displayName: string | null;
   email: string;
@@ -64,13 +62,6 @@ export function screen(page: Page, name: string): Locator {
   return page.locator(`[data-screen="${name}"]`);
 }
 
-/** Waits until the named screen is on top and settled (the only one that takes input). */
-export async function expectOnTop(page: Page, name: string): Promise<void> {
-  await expect(
-    page.locator(`.route-view[data-route-phase=idle]:not([inert]) [data-screen="${name}"]`),
-  ).toBeVisible();
-}
-
 export function toasts(page: Page): Locator {
   return page.locator("[data-sonner-toast]");
 }
@@ -103,8 +94,4 @@ export function storedEntries(page: Page): Promise<Record<string, string>> {
 export async function expectBackLeavesApp(page: Page): Promise<void> {
   await page.goBack();
   await expect(page).toHaveURL("about:blank");
-}
-
-export async function shoot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `${screenshotDir}/${name}.png` });
 }

@@ -1,5 +1,5 @@
 import { join } from "node:path";
-import { type APIRequestContext, expect, type Page } from "@playwright/test";
+import { type APIRequestContext, expect, type Locator, type Page } from "@playwright/test";
 import { latestCode } from "../../../server/test/support/outbox";
 
 export const outboxDir = join(process.env.E2E_DATA_DIR ?? "", "outbox");
@@ -64,9 +64,60 @@ export function storedRecord(user: ApiUser): object {
   };
 }
 
-/** Waits until the screen has finished entering and takes input (its route is settled). */
-export async function expectSettled(page: Page, screen: string): Promise<void> {
+/** The folder the browser tests write their screenshots to. */
+export const shots = `${process.env.E2E_OUTPUT_DIR ?? "test-results"}/screens`;
+
+/** Waits until the named screen is on top and settled: it has finished entering and is the only one that takes input. */
+export async function expectOnTop(page: Page, name: string): Promise<void> {
   await expect(
-    page.locator(`.route-view[data-route-phase="idle"]:not([inert]) [data-screen="${screen}"]`),
+    page.locator(`.route-view[data-route-phase="idle"]:not([inert]) [data-screen="${name}"]`),
   ).toBeVisible();
+}
+
+/**
+ * A phone-size screenshot of the page, once the toasts have gone. A shot that
+ * is meant to show a toast passes `{ keepToasts: true }`.
+ */
+export async function shoot(page: Page, name: string, options: { keepToasts?: boolean } = {}): Promise<void> {
+  if (!options.keepToasts)
+    await expect(page.locator("[data-sonner-toast]")).toHaveCount(0, { timeout: 8000 });
+  await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
+/** Counts the app's posts to `path` from now on. */
+export function countPosts(page: Page, path: string): { readonly count: number } {
+  let count = 0;
+  page.on("request", (request) => {
+    if (request.method() === "POST" && new URL(request.url()).pathname === path) count += 1;
+  });
+  return {
+    get count() {
+      return count;
+    },
+  };
+}
+
+/** Two taps on `control` in the same task, before either has been handled or any overlay comes between. */
+export async function doubleTap(control: Locator): Promise<void> {
+  await control.evaluate((element: HTMLElement) => {
+    element.click();
+    element.click();
+  });
+}
+
+/** Remembers the addresses the app asks the browser to open instead of opening them; opening succeeds unless `refuse`. */
+export async function recordOpenedPages(page: Page, refuse = false): Promise<void> {
+  await page.addInitScript((refused) => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = ((url?: string | URL) => {
+      opened.push(String(url));
+      return refused ? null : ({ opener: null } as unknown as Window);
+    }) as typeof window.open;
+  }, refuse);
+}
+
+/** The addresses recorded since `recordOpenedPages`, in order. */
+export function openedPages(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 }

@@ -1,20 +1,9 @@
 import { expect, type Locator, type Page } from "@playwright/test";
-import { expectOnTop } from "./accounts";
-import { newestSurvey } from "./questionnaire-core";
-import { expectQuestion } from "./questionnaire-food";
-import type { SectionName } from "./survey";
+import { expectOnTop } from "./app";
+import { expectQuestion } from "./questionnaire-core";
+import { answers, newestSurvey, type SectionName, sectionOrder } from "./survey";
 
 export type Sections = Partial<Record<SectionName, Record<string, unknown>>>;
-
-const sectionNames: SectionName[] = [
-  "basic",
-  "food",
-  "energy",
-  "traveling",
-  "wastage",
-  "lifeStyle",
-  "digital",
-];
 
 /** The two survey reads; every other post of the app is an upload. */
 const reads = new Set(["/api/getLastSurvey", "/api/getLastTwoSurvey"]);
@@ -46,15 +35,14 @@ export function recordUploads(page: Page): { take: () => string[] } {
 export async function expectServerHolds(page: Page, userId: number, expected: Sections): Promise<void> {
   const survey = await newestSurvey(page.request, userId);
   expect(survey).not.toBeNull();
-  for (const name of sectionNames) {
+  for (const name of sectionOrder) {
     const section = survey?.[name] ?? null;
     if (!expected[name]) {
       expect(section, name).toBeNull();
       continue;
     }
-    const { user_id: owner, created_at: _c, updated_at: _u, ...answers } = section ?? {};
-    expect(owner, `${name} user_id`).toBe(userId);
-    expect(answers, name).toEqual(expected[name]);
+    expect(section?.user_id, `${name} user_id`).toBe(userId);
+    expect(answers(section), name).toEqual(expected[name]);
   }
 }
 

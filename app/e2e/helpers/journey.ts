@@ -1,10 +1,10 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 import { latestCode } from "../../../server/test/support/outbox";
-import { expectOnTop, screen, shoot } from "./accounts";
-import { outboxDir } from "./app";
-import { cityField, listHeader, nextArrow } from "./questionnaire-core";
-import { expectQuestion } from "./questionnaire-food";
+import { screen } from "./accounts";
+import { expectOnTop, outboxDir, shoot } from "./app";
+import { cityField, expectQuestion, listHeader, nextArrow } from "./questionnaire-core";
 import { pick } from "./questionnaire-travel";
+import { trackCard } from "./results";
 
 /** The household of the journey, as a person would type it in. */
 export const household = {
@@ -137,11 +137,6 @@ export async function answerQuestionnaire(page: Page): Promise<void> {
 /** The footprint chart of one screen, by its data-screen name. */
 export function chartOf(page: Page, name: string): Locator {
   return screen(page, name).getByRole("img", { name: /^Footprint chart/ });
-}
-
-/** A TRACK card, by its title. */
-export function trackCard(page: Page, title: string): Locator {
-  return page.getByRole("button", { name: new RegExp(`^${title} `) });
 }
 
 /** Every TRACK card with its whole kg and percentage. */

@@ -26,22 +26,6 @@ export async function picturesSettled(page: Page): Promise<void> {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
 }
 
-/** Remembers the addresses the app asks the browser to open; opening succeeds unless `refuse`. */
-export async function recordOpenedPages(page: Page, refuse = false): Promise<void> {
-  await page.addInitScript((refused) => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return refused ? null : ({ opener: null } as unknown as Window);
-    }) as typeof window.open;
-  }, refuse);
-}
-
-export async function openedPages(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-}
-
 /** Drags with a touch point, through Chromium's touch input, in small steps. */
 export async function touchDrag(
   page: Page,

@@ -1,39 +1,5 @@
-import { type APIRequestContext, expect, type Locator, type Page } from "@playwright/test";
-import { expectOnTop } from "./accounts";
-import { type ApiUser, signUpVerifiedUser, storedRecord, storeUser } from "./app";
-
-export type Snapshot = Record<string, Record<string, unknown> | null>;
-
-/** The server's newest survey of the session's user (null before any upload). */
-export async function newestSurvey(request: APIRequestContext, userId: number): Promise<Snapshot | null> {
-  const response = await request.post("/api/getLastSurvey", { form: { user_id: String(userId) } });
-  expect(response.status()).toBe(200);
-  return ((await response.json()) as { data: Snapshot | null }).data;
-}
-
-/** One section of the newest survey without the keys the server adds. */
-export async function newestSection(
-  request: APIRequestContext,
-  userId: number,
-  section: string,
-): Promise<Record<string, unknown>> {
-  const {
-    user_id: _id,
-    created_at: _c,
-    updated_at: _u,
-    ...rest
-  } = (await newestSurvey(request, userId))?.[section] ?? {};
-  return rest;
-}
-
-/** Counts the app's posts to `path` from now on. */
-export function countPosts(page: Page, path: string): { readonly count: number } {
-  const counter = { count: 0 };
-  page.on("request", (request) => {
-    if (request.method() === "POST" && new URL(request.url()).pathname === path) counter.count += 1;
-  });
-  return counter;
-}
+import { expect, type Locator, type Page } from "@playwright/test";
+import { type ApiUser, expectOnTop, signUpVerifiedUser, storedRecord, storeUser } from "./app";
 
 /** Holds every answer to `path` back for `ms`, so that a second tap lands while the upload is pending. */
 export async function slowDown(page: Page, path: string, ms: number): Promise<void> {
@@ -52,10 +18,13 @@ export async function startQuestionnaire(page: Page): Promise<ApiUser> {
   return user;
 }
 
+/** The question counter, as in "QUESTION:8/17". */
 export const counter = (page: Page): Locator => page.getByTestId("question-counter");
 
+/** Waits for the question counter to show `number` and the pager to have settled there. */
 export async function expectQuestion(page: Page, number: number): Promise<void> {
   await expect(counter(page)).toHaveText(`QUESTION:${number}/17`);
+  await expect(page.locator(".pager:not([inert])")).toHaveCount(1);
 }
 
 /** The indexes of the green progress bars. */

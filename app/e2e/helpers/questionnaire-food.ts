@@ -1,33 +1,7 @@
-import { type APIRequestContext, expect, type Locator, type Page } from "@playwright/test";
-import { expectOnTop, shoot } from "./accounts";
-import type { ApiUser } from "./app";
-import { cityField, counter, nextArrow, waitForToastsGone } from "./questionnaire-core";
+import { expect, type Page } from "@playwright/test";
+import { type ApiUser, expectOnTop, shoot } from "./app";
+import { cityField, expectQuestion, nextArrow, waitForToastsGone } from "./questionnaire-core";
 import { type SurveyAnswers, signUpWithSurvey } from "./survey";
-
-export type SectionObject = Record<string, unknown>;
-export type Snapshot = Record<string, SectionObject | null>;
-
-/** The server's newest two surveys. */
-export async function lastTwoSurveys(
-  request: APIRequestContext,
-  userId: number,
-): Promise<{ last: Snapshot; secondLast: Snapshot | null }> {
-  const response = await request.post("/api/getLastTwoSurvey", { form: { user_id: String(userId) } });
-  expect(response.status()).toBe(200);
-  return ((await response.json()) as { data: { last: Snapshot; secondLast: Snapshot | null } }).data;
-}
-
-/** A section's answers without the keys the server adds. */
-export function answers(section: SectionObject | null | undefined): SectionObject {
-  const { user_id: _id, created_at: _c, updated_at: _u, ...rest } = section ?? {};
-  return rest;
-}
-
-/** Waits for the question counter to show `number` and the pager to have settled there. */
-export async function expectQuestion(page: Page, number: number): Promise<void> {
-  await expect(counter(page)).toHaveText(`QUESTION:${number}/17`);
-  await expect(page.locator(".pager:not([inert])")).toHaveCount(1);
-}
 
 /** Answers the city and household pages (a household of `persons`), landing on the diet page. */
 export async function passHousehold(page: Page, persons = 2): Promise<void> {
@@ -66,39 +40,6 @@ export async function openTrack(page: Page): Promise<ApiUser> {
   await expectOnTop(page, "main");
   await page.getByRole("tab", { name: "TRACK" }).click();
   return user;
-}
-
-/** A TRACK card, by its title. */
-export function trackCard(page: Page, title: string): Locator {
-  return page.getByRole("button", { name: new RegExp(`^${title.replace(/[-]/g, "\\$&")} icon ${title}`) });
-}
-
-/** Waits for the comparison screen and checks the old and the new score it shows. */
-export async function expectComparison(page: Page, category: string, oldScore: string, newScore: string) {
-  await expectOnTop(page, "update-result");
-  const screen = page.locator('[data-screen="update-result"]');
-  await expect(screen.getByRole("heading", { name: category })).toBeVisible();
-  await expect(screen.getByText("Your old score").locator("..")).toContainText(
-    new RegExp(`Your old score\\s*${oldScore}\\s*kg`),
-  );
-  await expect(screen.getByText("Your new score").locator("..")).toContainText(
-    new RegExp(`Your new score\\s*${newScore}\\s*kg`),
-  );
-}
-
-/** Checks that the newest survey differs from the one before only in `section`, and returns that section. */
-export async function expectOnlySectionChanged(
-  request: APIRequestContext,
-  userId: number,
-  section: string,
-): Promise<SectionObject> {
-  const { last, secondLast } = await lastTwoSurveys(request, userId);
-  expect(secondLast).not.toBeNull();
-  for (const key of Object.keys(last)) {
-    if (key === section) expect(answers(last[key]), key).not.toEqual(answers(secondLast?.[key]));
-    else expect(last[key], key).toEqual(secondLast?.[key]);
-  }
-  return answers(last[section]);
 }
 
 /** Holds the app's posts to `path` until `release` is called, counting them. */
@@ -152,14 +93,6 @@ export async function answerToGarbagePage(page: Page): Promise<void> {
   await page.getByRole("button", { name: "None of the above" }).click();
   await nextArrow(page).click();
   await expectQuestion(page, 12);
-}
-
-/** Clicks a control twice in the same task, before any overlay or re-render can come between. */
-export async function doubleTap(target: Locator): Promise<void> {
-  await target.evaluate((element: HTMLElement) => {
-    element.click();
-    element.click();
-  });
 }
 
 /** Screenshots of the shown page, once its toasts are gone: as it opens, and scrolled to its foot. */

@@ -1,7 +1,6 @@
 import { expect, type Locator, type Page } from "@playwright/test";
+import { expectOnTop } from "./app";
 import type { SurveyAnswers } from "./survey";
-
-export const shots = `${process.env.E2E_OUTPUT_DIR ?? "test-results"}/screens`;
 
 /**
  * A household worked out by hand with the calculator's formulas:
@@ -52,18 +51,28 @@ export async function backKey(page: Page): Promise<void> {
   await page.goBack();
 }
 
-/** Records the pages the app asks the browser to open instead of opening them. */
-export async function recordOpenedPages(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return { opener: null } as Window;
-    }) as typeof window.open;
-  });
+/** A TRACK card, by its title: its icon's alt text, then the title. */
+export function trackCard(page: Page, title: string): Locator {
+  const escaped = title.replace(/[.*+?^${}()|[\]\\-]/g, "\\$&");
+  return page.getByRole("button", { name: new RegExp(`^${escaped} icon ${escaped}`) });
 }
 
-export function openedPages(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+/** Waits for the comparison screen of `category` and checks its old and new score in whole kg. */
+export async function expectComparison(
+  page: Page,
+  category: string,
+  oldScore: string,
+  newScore: string,
+): Promise<void> {
+  await expectOnTop(page, "update-result");
+  const screen = page.locator('[data-screen="update-result"]');
+  await expect(screen.getByRole("heading", { name: category })).toBeVisible();
+  for (const [label, score] of [
+    ["Your old score", oldScore],
+    ["Your new score", newScore],
+  ]) {
+    await expect(screen.getByText(label).locator("..")).toContainText(
+      new RegExp(`${label}\\s*${score}\\s*kg`),
+    );
+  }
 }

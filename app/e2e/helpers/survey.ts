@@ -77,7 +77,8 @@ const sections: Record<SectionName, { path: string; form: (a: SurveyAnswers) => 
   },
 };
 
-const sectionOrder: SectionName[] = [
+/** The sections in the questionnaire's order. */
+export const sectionOrder: SectionName[] = [
   "basic",
   "food",
   "energy",
@@ -131,4 +132,54 @@ export async function signUpWithSurvey(
   const user = await postSurvey(page.request, signedUp.id, answers);
   await storeUser(page, storedRecord(user));
   return user;
+}
+
+export type SectionObject = Record<string, unknown>;
+export type Snapshot = Record<string, SectionObject | null>;
+
+/** A section's answers without the keys the server adds. */
+export function answers(section: SectionObject | null | undefined): SectionObject {
+  const { user_id: _id, created_at: _c, updated_at: _u, ...rest } = section ?? {};
+  return rest;
+}
+
+/** The server's newest survey of the session's user (null before any upload). */
+export async function newestSurvey(request: APIRequestContext, userId: number): Promise<Snapshot | null> {
+  const response = await request.post("/api/getLastSurvey", { form: { user_id: String(userId) } });
+  expect(response.status()).toBe(200);
+  return ((await response.json()) as { data: Snapshot | null }).data;
+}
+
+/** One section of the newest survey without the keys the server adds. */
+export async function newestSection(
+  request: APIRequestContext,
+  userId: number,
+  section: string,
+): Promise<SectionObject> {
+  return answers((await newestSurvey(request, userId))?.[section]);
+}
+
+/** The server's newest two surveys. */
+export async function lastTwoSurveys(
+  request: APIRequestContext,
+  userId: number,
+): Promise<{ last: Snapshot; secondLast: Snapshot | null }> {
+  const response = await request.post("/api/getLastTwoSurvey", { form: { user_id: String(userId) } });
+  expect(response.status()).toBe(200);
+  return ((await response.json()) as { data: { last: Snapshot; secondLast: Snapshot | null } }).data;
+}
+
+/** Checks that the newest survey differs from the one before only in `section`, and returns that section. */
+export async function expectOnlySectionChanged(
+  request: APIRequestContext,
+  userId: number,
+  section: string,
+): Promise<SectionObject> {
+  const { last, secondLast } = await lastTwoSurveys(request, userId);
+  expect(secondLast).not.toBeNull();
+  for (const key of Object.keys(last)) {
+    if (key === section) expect(answers(last[key]), key).not.toEqual(answers(secondLast?.[key]));
+    else expect(last[key], key).toEqual(secondLast?.[key]);
+  }
+  return answers(last[section]);
 }
