@@ -1,0 +1,3 @@
+export * from "./answer-codes.ts";
+export * from "./entries.ts";
+export * from "./form-fields.ts";
