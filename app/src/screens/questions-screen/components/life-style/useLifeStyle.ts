@@ -1,19 +1,12 @@
+import { clothingItems, noneWearableEntry } from "@verdalyn/contract";
 import { useRef, useState } from "react";
 import { SurveyController } from "../../../../controllers/SurveyController";
 import { AllSurveyModel } from "../../../../models/all-survey-model/AllSurveyModel";
 import type { JsonObject } from "../../../../models/json/json-value";
-import { noneWearableEntry } from "../../../../models/survey-model/entries";
 import { debugLog } from "../../../../utils/debug-log";
 import { ToastMessage } from "../../../../utils/toast-message/ToastMessage";
 import type { SendSection } from "../../section-post";
-import {
-  clothingItems,
-  countOfLabel,
-  labelOfCount,
-  putCount,
-  removeType,
-  typesWithCount,
-} from "./clothing-list";
+import { countOfLabel, labelOfCount, putCount, removeType, typesWithCount } from "./clothing-list";
 
 /** One clothing item's tile: chosen, its count list open, and the count restored into the list. */
 export interface ClothingItemState {

@@ -1,8 +1,8 @@
+import { diets } from "@verdalyn/contract";
 import { colors } from "../../../../../../utils/colors";
 import { TextWidget } from "../../../../../../utils/text-widget/TextWidget";
 import { MealItems } from "../../../controls/meal-items/MealItems";
 import { QuestionText } from "../../../controls/question-text/QuestionText";
-import { diets } from "../../../veg-or-vegan/diets";
 import { type FoodProduct, foodProducts } from "../../food-products";
 import type { AnimalProductState } from "../../useAnimalProduct";
 
