@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { defined } from "../src/utils/defined.test-support";
 import { countPosts, doubleTap, expectOnTop, shoot } from "./helpers/app";
 import { expectRefusal, openCategory, openTrackTab, pick, refuseOnce } from "./helpers/questionnaire-travel";
 import { expectComparison } from "./helpers/results";
@@ -154,7 +155,7 @@ test.describe("digital update pages", () => {
       if (index === 0) {
         // Two quick taps on Next lead to the next page, not beyond.
         await doubleTap(next);
-        await expect(page.getByText(answers[1].question)).toBeVisible();
+        await expect(page.getByText(defined(answers[1]).question)).toBeVisible();
         await page.waitForTimeout(700);
       } else {
         await next.click();

@@ -49,7 +49,7 @@ describe("route stack", () => {
     navigation.push("a");
     settleAll();
     const top = currentRoutes()[1];
-    const release = registerBackHandler(top.key, () => true);
+    const release = registerBackHandler(top?.key ?? -1, () => true);
     expect(handleBackKey()).toBe("handled");
     release();
     expect(handleBackKey()).toBe("popped");

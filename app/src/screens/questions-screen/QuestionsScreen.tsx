@@ -62,6 +62,7 @@ export function QuestionsScreen() {
 
   const renderPage = (index: number) => {
     const Page = questionPages[index];
+    if (!Page) return null;
     return (
       <Page
         previousTap={() => previousTap(index)}

@@ -58,8 +58,8 @@ function labelShifts(context: Context, fontSize: number, logo: Area) {
     const r = arc.outerRadius / 2;
     return {
       anchor: { x: arc.x + Math.cos(middle) * r, y: arc.y + Math.sin(middle) * r },
-      ...sizes[index],
-      weight: values[index],
+      ...(sizes[index] ?? { width: 0, height: 0 }),
+      weight: values[index] ?? 0,
     };
   });
   const centre = arcs[0] ? { x: arcs[0].x, y: arcs[0].y } : { x: 0, y: 0 };
@@ -70,10 +70,10 @@ function labelShifts(context: Context, fontSize: number, logo: Area) {
     { width: chart.width, height: chart.height },
     logo,
   );
-  const shifts = spots.map((spot, index) => ({
-    x: spot.x - anchors[index].anchor.x,
-    y: spot.y - anchors[index].anchor.y,
-  }));
+  const shifts = anchors.map(({ anchor }, index) => {
+    const spot = spots[index] ?? anchor;
+    return { x: spot.x - anchor.x, y: spot.y - anchor.y };
+  });
   const layout = { key, shifts, sizes };
   layouts.set(chart, layout);
   return layout;

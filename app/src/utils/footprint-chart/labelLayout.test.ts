@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { defined } from "../defined.test-support";
 import { alignFor, type Point, type SliceLabel, spreadLabels } from "./labelLayout";
 
 /** The displacement chartjs-plugin-datalabels applies for a numeric align and an offset. */
@@ -69,7 +70,8 @@ describe("spreadLabels", () => {
     const spots = spreadLabels(labels, centre, 95, area);
     expect(spots[4]).toEqual({ x: 240, y: 150 });
     for (let i = 0; i < spots.length; i++) {
-      for (let j = i + 1; j < spots.length; j++) expect(overlap(spots[i], spots[j])).toBe(false);
+      for (let j = i + 1; j < spots.length; j++)
+        expect(overlap(defined(spots[i]), defined(spots[j]))).toBe(false);
     }
     // The shifted labels stay near the pie and inside the area.
     for (const spot of spots) {
@@ -81,8 +83,8 @@ describe("spreadLabels", () => {
   it("prefers moving a label along its slice's ray to turning it away", () => {
     const spots = spreadLabels([label(200, 72, 9), label(204, 72, 1)], centre, 95, area);
     const angle = (p: Point) => Math.atan2(p.y - centre.y, p.x - centre.x);
-    expect(angle(spots[1])).toBeCloseTo(angle({ x: 204, y: 72 }), 5);
-    expect(overlap(spots[0], spots[1])).toBe(false);
+    expect(angle(defined(spots[1]))).toBeCloseTo(angle({ x: 204, y: 72 }), 5);
+    expect(overlap(defined(spots[0]), defined(spots[1]))).toBe(false);
   });
 
   it("keeps labels off the logo in the middle", () => {
@@ -92,13 +94,14 @@ describe("spreadLabels", () => {
     });
     expect(spots[1]).toEqual({ x: 250, y: 120 });
     // The label (30 x 20) and the logo (50 x 50) no longer meet.
-    expect(Math.abs(spots[0].x - 200) * 2 >= 30 + 50 || Math.abs(spots[0].y - 120) * 2 >= 20 + 50).toBe(true);
+    const moved = defined(spots[0]);
+    expect(Math.abs(moved.x - 200) * 2 >= 30 + 50 || Math.abs(moved.y - 120) * 2 >= 20 + 50).toBe(true);
   });
 
   it("moves the smaller of two overlapping labels", () => {
     const spots = spreadLabels([label(200, 80, 1), label(210, 85, 9)], centre, 95, area);
     expect(spots[1]).toEqual({ x: 210, y: 85 });
     expect(spots[0]).not.toEqual({ x: 200, y: 80 });
-    expect(overlap(spots[0], spots[1])).toBe(false);
+    expect(overlap(defined(spots[0]), defined(spots[1]))).toBe(false);
   });
 });

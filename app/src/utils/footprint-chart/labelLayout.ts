@@ -76,14 +76,15 @@ export function spreadLabels(
   area: Area,
   keepClear: Area = { width: 0, height: 0 },
 ): Point[] {
-  const order = labels.map((_, index) => index).sort((a, b) => labels[b].weight - labels[a].weight || a - b);
+  const order = labels
+    .map((label, index) => ({ label, index }))
+    .sort((a, b) => b.label.weight - a.label.weight || a.index - b.index);
   const placed: { at: Point; label: SliceLabel }[] = [];
   if (keepClear.width > 0 && keepClear.height > 0) {
     placed.push({ at: centre, label: { anchor: centre, ...keepClear, weight: 0 } });
   }
   const result: Point[] = labels.map((label) => label.anchor);
-  for (const index of order) {
-    const label = labels[index];
+  for (const { label, index } of order) {
     const free = (point: Point) => placed.every((other) => !overlaps(point, label, other.at, other.label));
     const spot = free(label.anchor)
       ? label.anchor

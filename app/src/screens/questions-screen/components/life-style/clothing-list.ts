@@ -14,7 +14,7 @@ export function labelOfCount(count: unknown): string {
 
 /** Removes, in place, every entry of `type`. */
 export function removeType(list: JsonObject[], type: string): void {
-  for (let i = list.length - 1; i >= 0; i--) if (list[i].type === type) list.splice(i, 1);
+  for (let i = list.length - 1; i >= 0; i--) if (list[i]?.type === type) list.splice(i, 1);
 }
 
 /**

@@ -17,10 +17,11 @@ export interface ClothingItemState {
 
 type ClothingItems = Record<string, ClothingItemState>;
 
+/** An item that is neither chosen nor open. */
+export const closedItem: ClothingItemState = { selected: false, listOpen: false, label: "" };
+
 function closedItems(): ClothingItems {
-  return Object.fromEntries(
-    clothingItems.map((name) => [name, { selected: false, listOpen: false, label: "" }]),
-  );
+  return Object.fromEntries(clothingItems.map((name) => [name, { ...closedItem }]));
 }
 
 /**
@@ -65,10 +66,10 @@ export function useLifeStyle({ refusal, send }: LifeStyleNext) {
   const [items, setItems] = useState(start.items);
 
   const changeItem = (name: string, change: Partial<ClothingItemState>) =>
-    setItems((current) => ({ ...current, [name]: { ...current[name], ...change } }));
+    setItems((current) => ({ ...current, [name]: { ...(current[name] ?? closedItem), ...change } }));
 
   /** A tile tap opens or closes its count list; nothing else. */
-  const showListTap = (name: string) => changeItem(name, { listOpen: !items[name].listOpen });
+  const showListTap = (name: string) => changeItem(name, { listOpen: !items[name]?.listOpen });
 
   const noneTap = () => {
     if (noneSelected) {
@@ -91,7 +92,8 @@ export function useLifeStyle({ refusal, send }: LifeStyleNext) {
     const counted = typesWithCount(wearableList.current);
     setItems((current) => {
       const next = { ...current };
-      for (const name of clothingItems) if (counted.has(name)) next[name] = { ...next[name], selected: true };
+      for (const name of clothingItems)
+        if (counted.has(name)) next[name] = { ...(next[name] ?? closedItem), selected: true };
       return next;
     });
   };

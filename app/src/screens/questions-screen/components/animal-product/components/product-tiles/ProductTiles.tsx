@@ -32,7 +32,7 @@ export function ProductTiles({ products }: ProductTilesProps) {
       />
       <div style={{ display: "flex", flexDirection: "column", gap: 12, marginTop: 14 }}>
         {rowsFor(products.diet).map((row) => (
-          <div key={row[0].name} style={{ display: "flex", justifyContent: "center", gap: 16 }}>
+          <div key={row[0]?.name} style={{ display: "flex", justifyContent: "center", gap: 16 }}>
             {row.map((item) => (
               <MealItems
                 key={item.name}

@@ -2,7 +2,7 @@ import { clothingItems } from "@verdalyn/contract";
 import { useSizing } from "../../../../../../utils/sizing/sizing";
 import { LifeStyleWidget } from "../../../../../main-screen/components/track/life-style-widget/LifeStyleWidget";
 import { QuestionText } from "../../../controls/question-text/QuestionText";
-import type { LifeStyleState } from "../../useLifeStyle";
+import { closedItem, type LifeStyleState } from "../../useLifeStyle";
 import { NoneOfTheAboveBox } from "../none-of-the-above-box/NoneOfTheAboveBox";
 
 export interface ClothingOptionsProps {
@@ -28,7 +28,7 @@ export function ClothingOptions({ clothing }: ClothingOptionsProps) {
           style={{ display: "flex", justifyContent: "space-evenly", alignItems: "flex-start" }}
         >
           {row.map((name) => {
-            const item = clothing.items[name];
+            const item = clothing.items[name] ?? closedItem;
             return (
               <LifeStyleWidget
                 key={name}
