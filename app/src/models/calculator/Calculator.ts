@@ -77,6 +77,7 @@ function mealCalculation(food: FoodSurveyModel): number {
     const factor = factorOf(mealFactors, name);
     if (factor === undefined) continue;
     const term = ((requireNumber(meals, `Meals of ${name}`) * 4 * 100) / 1000) * factor;
+    // A name with a factor is one of the products.
     const label = mealLogLabels[name as FoodProduct];
     if (label !== undefined) debugLog(`${label}${term}`);
     total += term;
