@@ -1,7 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo, useState } from "react";
 import { NavigatorHost } from "./navigation/NavigatorHost";
 import { installHistoryBackKey, resetRoutes } from "./navigation/route-stack";
-import { SplashScreen } from "./screens/splash/SplashScreen";
 import { LoadingOverlay } from "./utils/loading-overlay/LoadingOverlay";
 import { frameFor, SizingContext, sizingFor } from "./utils/sizing/sizing";
 import { ToastHost } from "./utils/toast-message/ToastHost";
@@ -25,7 +24,7 @@ export function MyApp() {
   }, []);
 
   useLayoutEffect(() => {
-    resetRoutes(<SplashScreen />);
+    resetRoutes("SplashScreen", {});
     installHistoryBackKey();
   }, []);
 
