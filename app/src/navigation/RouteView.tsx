@@ -1,6 +1,7 @@
 import { createElement, useEffect, useLayoutEffect, useMemo, useRef } from "react";
 import { RouteContext } from "./RouteContext";
 import { type Route, settleRoute } from "./route-stack";
+import { ScreenErrorBoundary } from "./ScreenErrorBoundary";
 import { likelyNext, prefetchScreens } from "./screen-registry";
 import { keyframesFor } from "./transitions";
 import { useScreenComponent } from "./useScreenComponent";
@@ -11,7 +12,10 @@ interface Props {
   hidden: boolean;
 }
 
-/** One screen of the stack, animated in once its chunk is here and out before removal. */
+/**
+ * One screen of the stack, animated in once its chunk is here and out before
+ * removal. A screen that throws while drawing shows its error instead.
+ */
 export function RouteView({ route, isTop, hidden }: Props) {
   const ref = useRef<HTMLDivElement>(null);
   const { key, phase, transition, name } = route;
@@ -64,7 +68,7 @@ export function RouteView({ route, isTop, hidden }: Props) {
         aria-hidden={!isTop}
         style={{ visibility: hidden ? "hidden" : "visible" }}
       >
-        {component && createElement(component, route.params)}
+        {component && <ScreenErrorBoundary>{createElement(component, route.params)}</ScreenErrorBoundary>}
       </div>
     </RouteContext.Provider>
   );
