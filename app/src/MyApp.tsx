@@ -1,11 +1,19 @@
 import { useEffect, useLayoutEffect, useMemo, useState } from "react";
+import { onSessionEnded } from "./controllers/session-ended";
 import { NavigatorHost } from "./navigation/NavigatorHost";
-import { installHistoryBackKey, resetRoutes } from "./navigation/route-stack";
+import { installHistoryBackKey, navigation, resetRoutes } from "./navigation/route-stack";
+import { transitions } from "./navigation/transitions";
 import { LoadingOverlay } from "./utils/loading-overlay/LoadingOverlay";
 import { frameFor, SizingContext, sizingFor } from "./utils/sizing/sizing";
 import { ToastHost } from "./utils/toast-message/ToastHost";
 import "./navigation/navigation.css";
 import "./MyApp.css";
+
+/** A session that ended elsewhere: the whole stack gives way to the welcome screen, as at log-out. */
+function returnToWelcome(): void {
+  if (navigation.topName !== "WelcomeScreen")
+    navigation.clearAndPush("WelcomeScreen", {}, transitions.slideRight);
+}
 
 function windowFrame() {
   return frameFor(window.innerWidth, window.innerHeight);
@@ -27,6 +35,8 @@ export function MyApp() {
     resetRoutes("SplashScreen", {});
     installHistoryBackKey();
   }, []);
+
+  useEffect(() => onSessionEnded(returnToWelcome), []);
 
   return (
     <SizingContext.Provider value={sizing}>
