@@ -35,8 +35,8 @@ describe("a screen that fails to draw", () => {
   });
 
   it("shows its plain message and a Back that pops it, and logs the error", () => {
+    resetRoutes("MainScreen", {});
     render(<NavigatorHost />);
-    act(() => resetRoutes("MainScreen", {}));
     act(() => navigation.push("ProfileScreen", {}));
 
     expect(screen.getByText("stored user has no name")).toBeTruthy();
@@ -50,8 +50,8 @@ describe("a screen that fails to draw", () => {
   });
 
   it("restarts at the splash when the failing screen is the only one", () => {
+    resetRoutes("ProfileScreen", {});
     render(<NavigatorHost />);
-    act(() => resetRoutes("ProfileScreen", {}));
     expect(screen.getByText("stored user has no name")).toBeTruthy();
 
     act(() => fireEvent.click(screen.getByRole("button", { name: "Back" })));
