@@ -18,22 +18,43 @@ import {
 } from "../scenes.mjs";
 import { circle, linear, path, rect, svg } from "../svg.mjs";
 
+/**
+ * The product pictures. The meals page paints them as one-colour silhouettes, so each is
+ * chosen for an outline that shows what it is: a cow's head for beef, a goat for mutton
+ * (goat meat, as mutton is eaten in Pakistan), and a cheese wedge with its holes cut through.
+ */
 const FOOD = {
-  beef: "cut-of-meat",
+  beef: "cow-face",
   chicken: "poultry-leg",
-  mutton: "meat-on-bone",
+  mutton: "goat",
   fish: "fish",
   milk: "glass-of-milk",
-  cheese: "cheese-wedge",
+  cheese: cheeseWithHoles,
   egg: "egg",
 };
+
+/** The cheese wedge with its three holes made transparent, so that they show in its silhouette too. */
+function cheeseWithHoles() {
+  const top = "M15.74 2.565l-11.02 9.56l23.35-4.99l-9.78-4.89c-.84-.42-1.84-.29-2.55.32";
+  const holes = `${top}m8.74 13.87a3.67 3.67 0 1 1-7.34 0a3.67 3.67 0 0 1 7.34 0m-11.87 5.55a2.12 2.12 0 1 0 0-4.24a2.12 2.12 0 0 0 0 4.24m6.35 1.14a1.14 1.14 0 1 1-2.28 0a1.14 1.14 0 0 1 2.28 0`;
+  return [
+    `<mask id="cheeseHoles" maskUnits="userSpaceOnUse" x="0" y="0" width="32" height="32">`,
+    `<rect width="32" height="32" fill="white"/><path d="${holes}" fill="black"/><path d="${top}" fill="white"/>`,
+    "</mask>",
+    `<g mask="url(#cheeseHoles)">${emoji("cheese-wedge", 0, 0, 32)}</g>`,
+  ].join("");
+}
 
 /** On the white tile the colour picture, on the chosen green tile (the "_un" file) its light tone. */
 function foodPictures() {
   const out = {};
-  for (const [base, name] of Object.entries(FOOD)) {
-    out[`question_assets/${base}`] = () => emojiPicture(name, 120);
-    out[`question_assets/${base}_un`] = () => emojiPicture(name, 120, { variant: onGreen });
+  for (const [base, picture] of Object.entries(FOOD)) {
+    const draw = (variant) =>
+      typeof picture === "string"
+        ? emojiPicture(picture, 120, { variant })
+        : flatPicture(picture(), 120, variant);
+    out[`question_assets/${base}`] = () => draw(undefined);
+    out[`question_assets/${base}_un`] = () => draw(onGreen);
   }
   return out;
 }
