@@ -2,7 +2,8 @@ import { readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import type { Locator, Page } from "@playwright/test";
 
-const publicDir = resolve(import.meta.dirname, "../../public");
+/** ARTWORK_PUBLIC_DIR points at another copy of the artwork, to measure it for comparison. */
+const publicDir = process.env.ARTWORK_PUBLIC_DIR ?? resolve(import.meta.dirname, "../../public");
 
 /** Serves the artwork straight from public/, so a redrawn picture needs no app build. */
 export async function serveArtworkFromSource(page: Page): Promise<void> {

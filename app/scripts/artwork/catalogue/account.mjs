@@ -128,19 +128,19 @@ const mountains = () =>
       ],
       items: [
         path(
-          "M-10 172L40 150L82 164L136 142L190 164L246 146L300 162L352 144L400 160V200H-10Z",
+          "M-10 182L40 168L82 176L136 164L190 176L246 166L300 175L352 165L400 174V200H-10Z",
           `fill="#3d5a74"`,
         ),
       ],
       front: [
-        [0.87, 4, "#3f7a3a"],
-        [0.93, 3, "#2f6330"],
+        [0.9, 3, "#3f7a3a"],
+        [0.95, 2, "#2f6330"],
       ],
-      extra: `<g transform="translate(0 150) scale(1 .25)">${river(390, 200)}</g>${trees([
-        [24, 196, 26, "evergreen-tree"],
-        [46, 198, 20, "evergreen-tree"],
-        [344, 196, 26, "evergreen-tree"],
-        [366, 198, 20, "evergreen-tree"],
+      extra: `<g transform="translate(0 162) scale(1 .19)">${river(390, 200)}</g>${trees([
+        [24, 198, 22, "evergreen-tree"],
+        [44, 199, 17, "evergreen-tree"],
+        [346, 198, 22, "evergreen-tree"],
+        [366, 199, 17, "evergreen-tree"],
       ])}`,
     }),
   });

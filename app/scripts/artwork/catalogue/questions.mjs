@@ -348,28 +348,30 @@ const scenes = {
         ),
       ].join(""),
     }),
+  // Page 13: the clothes hang small from a rail along the top and the shoes and bags stand
+  // along the foot; the wall behind the text is plain.
   q12b: () =>
     svg({
       w: W,
       h: H,
       fit: "slice",
       body: [
-        rect(0, 0, W, H, `fill="#f3e6d8"`),
-        rect(0, 160, W, 40, `fill="#c9a27e"`),
-        path("M30 40H360", `stroke="#8d6e63" stroke-width="5" stroke-linecap="round"`),
-        path("M40 40V160M350 40V160", `stroke="#8d6e63" stroke-width="5"`),
+        rect(0, 0, W, H, `fill="#c79f7c"`),
+        rect(0, 176, W, 24, `fill="#9c7553"`),
+        path("M20 14H370", `stroke="#6d4c41" stroke-width="3" stroke-linecap="round"`),
         ...[
-          ["t-shirt", 52],
-          ["coat", 112],
-          ["dress", 172],
-          ["womans-clothes", 232],
-          ["t-shirt", 292],
+          ["t-shirt", 36],
+          ["coat", 70],
+          ["dress", 104],
+          ["womans-clothes", 262],
+          ["t-shirt", 296],
+          ["coat", 330],
         ].map(
-          ([n, x]) => path(`M${x + 22} 40v12`, `stroke="#6d4c41" stroke-width="2.5"`) + emoji(n, x, 48, 46),
+          ([n, x]) => path(`M${x + 10} 14v4`, `stroke="#5d4037" stroke-width="1.5"`) + emoji(n, x, 17, 20),
         ),
-        emoji("jeans", 60, 110, 44),
-        emoji("running-shoe", 170, 126, 36),
-        emoji("shopping-bags", 290, 112, 48),
+        emoji("jeans", 200, 150, 26),
+        emoji("running-shoe", 236, 160, 20),
+        emoji("shopping-bags", 300, 146, 30),
       ].join(""),
     }),
   // Pages 14 and 16: the mail flies low at the right, under the text and clear of the source line.
@@ -408,8 +410,8 @@ const scenes = {
       ]),
       body: [
         rect(0, 0, W, H, `fill="url(#q14sky)"`),
-        `<g fill="#2d6b75" opacity=".6">${cloud(48, 96, 3, 1).replace(/<g[^>]*>|<\/g>/g, "")}</g>`,
-        emoji("cloud", 268, 0, 56, { variant: dusk(0.45, "#0f3f4a") }),
+        `<g fill="#245f69" opacity=".55">${cloud(48, 96, 3, 1).replace(/<g[^>]*>|<\/g>/g, "")}</g>`,
+        emoji("cloud", 300, -8, 44, { variant: dusk(0.6, "#0f3f4a") }),
         horizon(
           [
             ["envelope", 40, 22],
