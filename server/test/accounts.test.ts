@@ -70,7 +70,15 @@ for (const { kind, skip } of testDatabases) {
 
       it.each([
         [{ ...account, password: "seven77" }, /at least 8 characters/],
-        [{ ...account, email: "not-an-address" }, /valid e-mail/],
+        ...[
+          "not-an-address",
+          "Ayesha Khan <ayesha@example.com>",
+          "ayesha@example.com, other@example.com",
+          "ayesha@example.com;other@example.com",
+          "ayesha(home)@example.com",
+          '"ayesha khan"@example.com',
+          "ayesha@localhost",
+        ].map((email) => [{ ...account, email }, /valid e-mail/] as const),
         [{ ...account, name: "   " }, /name/],
         [{ email: account.email, password: account.password }, /name/],
       ])("refuses %j with 422", async (form, message) => {
