@@ -1,7 +1,7 @@
 import { readdir, readFile } from "node:fs/promises";
 import path from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { post, sessionCookieOf, signUpAndVerify } from "./support/accounts.ts";
+import { type Form, post, sessionCookieOf, signUpAndVerify } from "./support/accounts.ts";
 import { buildTestApp, type TestApp, testDatabases } from "./support/build-test-app.ts";
 import { latestCode, latestResetLink } from "./support/outbox.ts";
 
@@ -68,7 +68,7 @@ for (const { kind, skip } of testDatabases) {
         expect((await readLast(sessionCookieOf(verify), body.data.id)).statusCode).toBe(200);
       });
 
-      it.each([
+      it.each<[Form, RegExp]>([
         [{ ...account, password: "seven77" }, /at least 8 characters/],
         ...[
           "not-an-address",
@@ -78,7 +78,7 @@ for (const { kind, skip } of testDatabases) {
           "ayesha(home)@example.com",
           '"ayesha khan"@example.com',
           "ayesha@localhost",
-        ].map((email) => [{ ...account, email }, /valid e-mail/] as const),
+        ].map((email): [Form, RegExp] => [{ ...account, email }, /valid e-mail/]),
         [{ ...account, name: "   " }, /name/],
         [{ email: account.email, password: account.password }, /name/],
       ])("refuses %j with 422", async (form, message) => {
