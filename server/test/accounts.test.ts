@@ -283,6 +283,8 @@ for (const { kind, skip } of testDatabases) {
         await signUpAndVerify(t.app, t.outboxDir, account.email);
         const before = (await readdir(t.outboxDir)).length;
         expect(await requestLink("stranger@example.com")).toBe(await requestLink(account.email));
+        // The link is looked up and mailed after the reply.
+        await t.app.afterRepliesSettled();
         expect((await readdir(t.outboxDir)).length).toBe(before + 1);
         const link = await latestResetLink(t.outboxDir, account.email);
         expect(link.startsWith(`${t.config.publicUrl}/reset-password#token=`)).toBe(true);
