@@ -1,10 +1,11 @@
+import cors from "@fastify/cors";
 import formbody from "@fastify/formbody";
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from "fastify";
 import type { Config } from "./config.ts";
 import afterReply from "./plugins/after-reply.ts";
-import cors from "./plugins/cors.ts";
 import database from "./plugins/database.ts";
 import errorHandler from "./plugins/error-handler.ts";
+import forgeryCheck from "./plugins/forgery-check.ts";
 import mail from "./plugins/mail.ts";
 import rateLimits from "./plugins/rate-limits.ts";
 import session from "./plugins/session.ts";
@@ -60,7 +61,17 @@ export async function buildApp(
   });
   try {
     await app.register(errorHandler);
-    await app.register(cors, { origins: config.corsOrigins });
+    // Cross-origin requests with credentials, only from the listed origins; none when unset.
+    if (config.corsOrigins.length > 0) {
+      await app.register(cors, {
+        origin: config.corsOrigins,
+        credentials: true,
+        methods: ["GET", "POST"],
+        allowedHeaders: ["Content-Type"],
+        maxAge: 600,
+      });
+    }
+    await app.register(forgeryCheck, { publicUrl: config.publicUrl, corsOrigins: config.corsOrigins });
     await app.register(formbody);
     await app.register(database, { url: config.databaseUrl });
     await app.register(mail, config);
