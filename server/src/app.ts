@@ -6,6 +6,7 @@ import afterReply from "./plugins/after-reply.ts";
 import database from "./plugins/database.ts";
 import errorHandler from "./plugins/error-handler.ts";
 import forgeryCheck from "./plugins/forgery-check.ts";
+import housekeeping from "./plugins/housekeeping.ts";
 import mail from "./plugins/mail.ts";
 import rateLimits from "./plugins/rate-limits.ts";
 import session from "./plugins/session.ts";
@@ -74,6 +75,7 @@ export async function buildApp(
     await app.register(forgeryCheck, { publicUrl: config.publicUrl, corsOrigins: config.corsOrigins });
     await app.register(formbody);
     await app.register(database, { url: config.databaseUrl });
+    await app.register(housekeeping);
     await app.register(mail, config);
     await app.register(afterReply);
     await app.register(session, {
