@@ -9,6 +9,7 @@ import forgeryCheck from "./plugins/forgery-check.ts";
 import housekeeping from "./plugins/housekeeping.ts";
 import mail from "./plugins/mail.ts";
 import rateLimits from "./plugins/rate-limits.ts";
+import securityHeaders from "./plugins/security-headers.ts";
 import session from "./plugins/session.ts";
 import staticApp from "./plugins/static-app.ts";
 import accountRoutes from "./routes/accounts.ts";
@@ -62,6 +63,10 @@ export async function buildApp(
   });
   try {
     await app.register(errorHandler);
+    await app.register(securityHeaders, {
+      https: config.publicUrl.startsWith("https:"),
+      googleSignIn: config.googleClientId !== undefined,
+    });
     // Cross-origin requests with credentials, only from the listed origins; none when unset.
     if (config.corsOrigins.length > 0) {
       await app.register(cors, {
