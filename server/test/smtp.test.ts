@@ -67,7 +67,9 @@ describe("mail through SMTP", () => {
     const mail = received.at(-1);
     expect(mail?.envelopeTo).toEqual([email]);
     expect(mail?.subject).toBe("Reset your Verdalyn password");
-    const link = /^(https:\/\/verdalyn\.example\/reset-password#token=[\w-]{43})\r?$/m.exec(mail?.text ?? "")?.[1];
+    const link = /^(https:\/\/verdalyn\.example\/reset-password#token=[\w-]{43})\r?$/m.exec(
+      mail?.text ?? "",
+    )?.[1];
     expect(link).toBeDefined();
     const reset = await post(t.app, "/api/resetPassword", {
       token: new URL(link ?? "").hash.slice("#token=".length),
