@@ -32,9 +32,15 @@ const tooManyAttempts = "Too many attempts. Please wait a minute and try again."
 // Statuses of a wrong password or a wrong, expired or void code.
 const failedSignIn = new Set([400, 401]);
 
+/**
+ * The posted e-mail's key; none for a text that cannot be an address (longer than 254
+ * characters), which the form refuses before any check, so that it is never stored.
+ */
 function postedEmail(body: unknown): string | undefined {
   const email = (body as { email?: unknown } | null)?.email;
-  return typeof email === "string" && email.trim() !== "" ? emailKey(email) : undefined;
+  if (typeof email !== "string") return undefined;
+  const key = emailKey(email);
+  return key !== "" && key.length <= 254 ? key : undefined;
 }
 
 export interface RateLimits {
