@@ -63,5 +63,7 @@ export default defineConfig({
   test: {
     environment: "jsdom",
     include: ["src/**/*.test.{ts,tsx}", "scripts/**/*.test.ts"],
+    // jsdom renders are slow on a busy machine; a timeout is not what these tests check.
+    testTimeout: 20_000,
   },
 });
