@@ -1,4 +1,4 @@
-import { canonicalJson, realText } from "@verdalyn/contract";
+import { canonicalJson, realText } from "@verdalyn/contract/json-text";
 
 /**
  * JSON values as the app holds them in memory, and the compact writer that
