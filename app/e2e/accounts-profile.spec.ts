@@ -1,6 +1,7 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { expectBackLeavesApp, fillSurvey, storedEntries, toasts } from "./helpers/accounts";
 import { type ApiUser, expectOnTop, shoot, signUpVerifiedUser, storedRecord, storeUser } from "./helpers/app";
+import { expect, test } from "./helpers/test";
 
 /** Starts the app signed in (store and session cookie) on the main screen and opens the profile. */
 async function openProfile(page: Page, record: object): Promise<void> {

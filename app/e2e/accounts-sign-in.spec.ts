@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { latestResetLink } from "../../server/test/support/outbox";
 import {
   expectBackLeavesApp,
@@ -11,6 +11,7 @@ import {
   toasts,
 } from "./helpers/accounts";
 import { expectOnTop, outboxDir, shoot, signUpVerifiedUser } from "./helpers/app";
+import { expect, test } from "./helpers/test";
 
 async function openSignIn(page: Page): Promise<void> {
   await openWelcome(page);

@@ -1,4 +1,3 @@
-import { expect, test } from "@playwright/test";
 import { TipsModel } from "../src/models/tips-model/TipsModel";
 import { screen } from "./helpers/accounts";
 import { expectOnTop, shoot, uniqueEmail } from "./helpers/app";
@@ -10,8 +9,9 @@ import {
   household,
   signUpThroughScreens,
 } from "./helpers/journey";
-import { openTab, picturesSettled, touchDrag } from "./helpers/offsets";
+import { openTab, touchDrag } from "./helpers/offsets";
 import { expectComparison, trackCard } from "./helpers/results";
+import { expect, test } from "./helpers/test";
 
 /*
  * The household's footprint, worked out by hand (kg CO2e a month):
@@ -114,7 +114,6 @@ test("a household's whole journey: sign-up, questionnaire, result, tabs, log-out
   await openTab(page, "REDUCE");
   await expect(screen(page, "reduce").getByRole("heading", { name: `Hi ${household.name},` })).toBeVisible();
   await expect(page.getByTestId("monthly-total")).toHaveText("601.9 kgCO2e*");
-  await picturesSettled(page);
   await shoot(page, "journey-11-reduce");
 
   await openTab(page, "PARTNERS");

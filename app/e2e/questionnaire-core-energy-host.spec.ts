@@ -1,8 +1,9 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { expectToast } from "./helpers/accounts";
 import { countPosts, expectOnTop, shoot } from "./helpers/app";
 import { listHeader, slowDown, waitForToastsGone } from "./helpers/questionnaire-core";
 import { signUpWithSurvey } from "./helpers/survey";
+import { expect, test } from "./helpers/test";
 
 /** The Energy category opened from TRACK for a user whose survey knows no units ("I don't know"). */
 async function openEnergy(page: Page) {

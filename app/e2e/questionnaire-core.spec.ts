@@ -1,4 +1,3 @@
-import { expect, test } from "@playwright/test";
 import { expectBackLeavesApp, expectToast } from "./helpers/accounts";
 import { countPosts, expectOnTop, shoot } from "./helpers/app";
 import {
@@ -17,6 +16,7 @@ import {
   waitForToastsGone,
 } from "./helpers/questionnaire-core";
 import { newestSection, signUpWithSurvey } from "./helpers/survey";
+import { expect, test } from "./helpers/test";
 
 test.describe("questionnaire driver", () => {
   test("starts on page 0 with one green bar, and the back key there leaves the app", async ({ page }) => {

@@ -1,9 +1,10 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { expectToast } from "./helpers/accounts";
 import { countPosts, doubleTap, shoot } from "./helpers/app";
 import { expectQuestion, nextArrow, previousArrow, startQuestionnaire } from "./helpers/questionnaire-core";
 import { answerToGarbagePage, holdPosts, passHousehold, shootPage } from "./helpers/questionnaire-food";
 import { newestSection } from "./helpers/survey";
+import { expect, test } from "./helpers/test";
 
 const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
 const diet = (page: Page, name: string) => page.getByRole("button", { name: new RegExp(`^${name} \\(`) });

@@ -1,9 +1,10 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { expectToast } from "./helpers/accounts";
 import { countPosts, doubleTap, expectOnTop } from "./helpers/app";
 import { holdPosts, openTrack, shootPage } from "./helpers/questionnaire-food";
 import { expectComparison, trackCard } from "./helpers/results";
 import { expectOnlySectionChanged } from "./helpers/survey";
+import { expect, test } from "./helpers/test";
 
 // The survey opened from TRACK (`trackSurvey`): food 65.3 kg, waste 37.125 kg, clothes 27.77 kg. The TRACK
 // cards cut these (65, 37, 27); the comparison screen rounds them (65, 37, 28).

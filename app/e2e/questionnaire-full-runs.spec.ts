@@ -1,8 +1,9 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { signUpVerifiedUser, storedRecord, storeUser } from "./helpers/app";
 import { questionnaireRun } from "./helpers/full-runs";
 import { cityField, expectQuestion, listHeader, nextArrow } from "./helpers/questionnaire-core";
 import { pick } from "./helpers/questionnaire-travel";
+import { expect, test } from "./helpers/test";
 
 const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
 const radio = (page: Page, group: string, label: string) =>

@@ -1,8 +1,9 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { countPosts, doubleTap, expectOnTop, shoot } from "./helpers/app";
 import { expectRefusal, openCategory, openTrackTab, pick, refuseOnce } from "./helpers/questionnaire-travel";
 import { expectComparison } from "./helpers/results";
 import { expectOnlySectionChanged, signUpWithSurvey } from "./helpers/survey";
+import { expect, test } from "./helpers/test";
 
 /**
  * The household on the server before the updates:

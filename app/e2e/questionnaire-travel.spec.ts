@@ -1,4 +1,3 @@
-import { expect, test } from "@playwright/test";
 import { countPosts, doubleTap, shoot } from "./helpers/app";
 import { expectQuestion } from "./helpers/questionnaire-core";
 import {
@@ -11,6 +10,7 @@ import {
   walkToVehicles,
 } from "./helpers/questionnaire-travel";
 import { newestSurvey } from "./helpers/survey";
+import { expect, test } from "./helpers/test";
 
 test.describe("questionnaire: vehicles, distances, years and flights", () => {
   test("refuses each page until it is answered and posts the travel section exactly", async ({ page }) => {

@@ -1,9 +1,9 @@
-import { expect, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { screen } from "./helpers/accounts";
 import {
   openedPages,
   recordOpenedPages,
-  shots,
+  shoot,
   signUpVerifiedUser,
   storedRecord,
   storeUser,
@@ -11,13 +11,14 @@ import {
 import { backKey, expectChart, expectEmptyChart, family, familyChart } from "./helpers/results";
 import { openScreen } from "./helpers/screen-harness/harness";
 import { emptyAnswers, type SurveyAnswers, signUpWithSurvey } from "./helpers/survey";
+import { expect, test } from "./helpers/test";
 
 /** The result screen as the questionnaire leaves it: pushed over the questionnaire. */
-async function openResult(page: import("@playwright/test").Page) {
+async function openResult(page: Page) {
   await openScreen(page, [{ name: "questions" }, { name: "result" }]);
 }
 
-function tons(page: import("@playwright/test").Page) {
+function tons(page: Page) {
   return page.getByRole("status", { name: "Tons CO2e for the month" });
 }
 
@@ -73,12 +74,11 @@ test.describe("result screen figures", () => {
       await expectChart(page, chart);
       await expect(page.getByRole("button", { name: "“Disclaimer”" })).toBeVisible();
       if (answers === family) {
-        await page.waitForTimeout(300);
-        await page.screenshot({ path: `${shots}/result.png` });
+        await shoot(page, "result", { keepToasts: true });
         await page
           .locator("[data-screen=result] main")
           .evaluate((main) => main.scrollTo(0, main.scrollHeight));
-        await page.screenshot({ path: `${shots}/result-bottom.png` });
+        await shoot(page, "result-bottom", { keepToasts: true });
       }
     });
   }
@@ -111,7 +111,7 @@ test("the disclaimer dialog shows the four notes and opens the study", async ({ 
   await expect(dialog).toContainText("EEA Grants");
   await expect(dialog).toContainText("vehicular represents vehicles not persons");
   await expect(dialog).toContainText("every 3 months to account for seasonal variations");
-  await page.screenshot({ path: `${shots}/result-disclaimer.png` });
+  await shoot(page, "result-disclaimer", { keepToasts: true });
   const study = dialog.getByRole("link");
   const address = await study.getAttribute("href");
   await study.click();

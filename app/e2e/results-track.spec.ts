@@ -1,9 +1,10 @@
 import { mkdirSync, writeFileSync } from "node:fs";
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { screen } from "./helpers/accounts";
-import { shots } from "./helpers/app";
+import { screenshotsWanted, shoot, shots } from "./helpers/app";
 import { backKey, expectChart, family, familyChart } from "./helpers/results";
 import { signUpWithSurvey } from "./helpers/survey";
+import { expect, test } from "./helpers/test";
 
 async function openTrack(page: Page): Promise<void> {
   await page.goto("/");
@@ -39,8 +40,7 @@ test.describe("track tab", () => {
       ["Digital", 5, 0],
     ]);
     await expectChart(page, familyChart);
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: `${shots}/track.png` });
+    await shoot(page, "track", { keepToasts: true });
   });
 
   test("scores 37, 12, 5, 0, 3 and 0 give a total of 57 and 64, 21, 8, 0, 5 and 0 percent", async ({
@@ -163,8 +163,10 @@ test.describe("sharing the track tab", () => {
     expect(file.type).toBe("image/png");
     expect(file.text).toBe("I have reduce my carbon footprint let's come and challenge.");
     const png = Buffer.from(file.bytes);
-    mkdirSync(shots, { recursive: true });
-    writeFileSync(`${shots}/track-share.png`, png);
+    if (screenshotsWanted) {
+      mkdirSync(shots, { recursive: true });
+      writeFileSync(`${shots}/track-share.png`, png);
+    }
     expect(png.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
     // The picture is the region at the device's pixel ratio (1 here): its width and height.
     expect(png.readUInt32BE(16)).toBe(Math.round(box?.width ?? 0));

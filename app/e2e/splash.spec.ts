@@ -1,12 +1,12 @@
-import { expect, test } from "@playwright/test";
-import { storeUser } from "./helpers/app";
+import { shoot, storeUser } from "./helpers/app";
+import { expect, test } from "./helpers/test";
 
 test.describe("start-up", () => {
   test("a fresh start shows the splash for three seconds, then the welcome screen", async ({ page }) => {
     await page.goto("/");
     await expect(page.getByRole("img", { name: "Verdalyn logo" })).toBeVisible();
     const shownAt = Date.now();
-    await page.screenshot({ path: "test-results/screens/splash.png" });
+    await shoot(page, "splash", { keepToasts: true });
     await expect(page.locator("[data-screen=welcome]")).toBeVisible({ timeout: 8000 });
     expect(Date.now() - shownAt).toBeGreaterThanOrEqual(2500);
     await expect(page).toHaveTitle("Verdalyn");

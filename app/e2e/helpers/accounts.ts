@@ -1,7 +1,8 @@
-import { type APIRequestContext, expect, type Locator, type Page } from "@playwright/test";
+import type { APIRequestContext, Locator, Page } from "@playwright/test";
 import { signGoogleTestToken } from "../../../server/test/support/google-token";
 import { validUploads } from "../../../server/test/support/surveys";
 import { uniqueEmail } from "./app";
+import { expect } from "./test";
 
 export interface FakeGoogleAccount {
   displayName: string | null;

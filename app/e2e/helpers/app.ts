@@ -1,6 +1,7 @@
 import { join } from "node:path";
-import { type APIRequestContext, expect, type Locator, type Page } from "@playwright/test";
+import type { APIRequestContext, Locator, Page } from "@playwright/test";
 import { latestCode } from "../../../server/test/support/outbox";
+import { expect } from "./test";
 
 export const outboxDir = join(process.env.E2E_DATA_DIR ?? "", "outbox");
 
@@ -67,6 +68,18 @@ export function storedRecord(user: ApiUser): object {
 /** The folder the browser tests write their screenshots to. */
 export const shots = `${process.env.E2E_OUTPUT_DIR ?? "test-results"}/screens`;
 
+/**
+ * Screenshots are pictures for people to look at (and to compare between
+ * versions); they assert nothing, so they are taken only with E2E_SCREENSHOTS=1.
+ */
+export const screenshotsWanted = process.env.E2E_SCREENSHOTS === "1";
+
+/** Waits until every picture on the page has loaded (or failed) and the fonts are ready. */
+export async function picturesSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+}
+
 /** Waits until the named screen is on top and settled: it has finished entering and is the only one that takes input. */
 export async function expectOnTop(page: Page, name: string): Promise<void> {
   await expect(
@@ -75,10 +88,14 @@ export async function expectOnTop(page: Page, name: string): Promise<void> {
 }
 
 /**
- * A phone-size screenshot of the page, once the toasts have gone. A shot that
- * is meant to show a toast passes `{ keepToasts: true }`.
+ * A phone-size screenshot of the page when screenshots are wanted, once the
+ * screens and the pager have stopped moving, the pictures have loaded and the
+ * toasts have gone. A shot that is meant to show a toast passes `{ keepToasts: true }`.
  */
 export async function shoot(page: Page, name: string, options: { keepToasts?: boolean } = {}): Promise<void> {
+  if (!screenshotsWanted) return;
+  await expect(page.locator('.route-view:not([data-route-phase="idle"]), .pager[inert]')).toHaveCount(0);
+  await picturesSettled(page);
   if (!options.keepToasts)
     await expect(page.locator("[data-sonner-toast]")).toHaveCount(0, { timeout: 8000 });
   await page.screenshot({ path: `${shots}/${name}.png` });

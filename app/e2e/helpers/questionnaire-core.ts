@@ -1,5 +1,6 @@
-import { expect, type Locator, type Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { type ApiUser, expectOnTop, signUpVerifiedUser, storedRecord, storeUser } from "./app";
+import { expect } from "./test";
 
 /** Holds every answer to `path` back for `ms`, so that a second tap lands while the upload is pending. */
 export async function slowDown(page: Page, path: string, ms: number): Promise<void> {

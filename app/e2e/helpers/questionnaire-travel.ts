@@ -1,7 +1,16 @@
-import { expect, type Locator, type Page } from "@playwright/test";
-import { type ApiUser, expectOnTop, shoot, signUpVerifiedUser, storedRecord, storeUser } from "./app";
+import type { Locator, Page } from "@playwright/test";
+import {
+  type ApiUser,
+  expectOnTop,
+  screenshotsWanted,
+  shoot,
+  signUpVerifiedUser,
+  storedRecord,
+  storeUser,
+} from "./app";
 import { expectQuestion } from "./questionnaire-core";
 import { trackCard } from "./results";
+import { expect } from "./test";
 
 /** Signs up a fresh user and opens the app on the questionnaire. */
 export async function openQuestionnaire(page: Page): Promise<ApiUser> {
@@ -102,6 +111,7 @@ export async function refuseOnce(page: Page, path: string, status = 500): Promis
 
 /** A screenshot scrolled to the foot of the shown question page (its fact panel). */
 export async function shootFoot(page: Page, name: string): Promise<void> {
+  if (!screenshotsWanted) return;
   await page.locator(".question-page").evaluate((element) => element.scrollTo(0, element.scrollHeight));
   await shoot(page, name);
   await page.locator(".question-page").evaluate((element) => element.scrollTo(0, 0));
