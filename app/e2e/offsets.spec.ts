@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import {
+  openApp,
   openedPages,
   recordOpenedPages,
   shoot,
@@ -42,7 +43,7 @@ test.describe("REDUCE tab", () => {
   test("keeps the name and 0.0 when the survey cannot be read", async ({ page }) => {
     const user = await signUpVerifiedUser(page.request, { name: "Omar Farooq" });
     await storeUser(page, { ...storedRecord(user), survey_filled: true });
-    await page.goto("/");
+    await openApp(page);
     await expect(page.locator("[data-screen=main]")).toBeVisible({ timeout: 15_000 });
     await openTab(page, "REDUCE");
     await expect(reduce(page).getByRole("heading", { name: "Hi Omar Farooq," })).toBeVisible();

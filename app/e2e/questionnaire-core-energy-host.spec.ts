@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expectToast } from "./helpers/accounts";
-import { countPosts, expectOnTop, shoot } from "./helpers/app";
+import { countPosts, expectOnTop, expectSettled, openApp, shoot } from "./helpers/app";
 import { listHeader, slowDown, waitForToastsGone } from "./helpers/questionnaire-core";
 import { signUpWithSurvey } from "./helpers/survey";
 import { expect, test } from "./helpers/test";
@@ -12,7 +12,7 @@ async function openEnergy(page: Page) {
     energyUnits: "0.00001",
     airConditions: { one_ton: 1 },
   });
-  await page.goto("/");
+  await openApp(page);
   await expectOnTop(page, "main");
   await page.getByRole("tab", { name: "TRACK" }).click();
   await page.getByRole("button", { name: /^Energy icon Energy/ }).click();
@@ -65,7 +65,7 @@ test.describe("Energy host", () => {
       next.click();
     });
     await expect(button(page, "Recalculate")).toBeVisible();
-    await page.waitForTimeout(700);
+    await expectSettled(page);
     await expect(button(page, "Recalculate")).toBeVisible();
     await shoot(page, "track-energy-air-conditioner");
 

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expectToast } from "./helpers/accounts";
-import { countPosts, doubleTap, expectOnTop } from "./helpers/app";
+import { countPosts, doubleTap, expectOnTop, expectSettled } from "./helpers/app";
 import { holdPosts, openTrack, shootPage } from "./helpers/questionnaire-food";
 import { expectComparison, trackCard } from "./helpers/results";
 import { expectOnlySectionChanged } from "./helpers/survey";
@@ -41,7 +41,7 @@ test.describe("food update pages", () => {
     await expect(diet(page, "Meat And Dairy")).toContainText("(for every meal)");
     await doubleTap(button(page, "Next"));
     await expect(page.getByText("Which animal products do you eat every week?")).toBeVisible();
-    await page.waitForTimeout(800);
+    await expectSettled(page);
     // Two taps on Next still lead to the products page, not beyond.
     await expect(page.getByText("Which animal products do you eat every week?")).toBeVisible();
     await button(page, "Next").click();

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { screen } from "./helpers/accounts";
-import { shoot } from "./helpers/app";
+import { expectSettled, openApp, shoot } from "./helpers/app";
 import { backKey, expectChart, expectEmptyChart, family } from "./helpers/results";
 import { openScreen } from "./helpers/screen-harness/harness";
 import { emptyAnswers, postSection, signUpWithSurvey } from "./helpers/survey";
@@ -37,7 +37,7 @@ test.describe("comparison screen", () => {
     page,
   }) => {
     await signUpWithSurvey(page, family);
-    await page.goto("/");
+    await openApp(page);
     await expect(screen(page, "main")).toBeVisible({ timeout: 10_000 });
     await page.getByRole("tab", { name: "TRACK" }).click();
     await page.getByRole("button", { name: /^Waste / }).click();
@@ -117,7 +117,7 @@ test.describe("comparison screen", () => {
   test("an unknown category leaves the icon, the scores, the bars and the chart empty", async ({ page }) => {
     await signUpWithSurvey(page, family);
     await openComparison(page, "Water");
-    await page.waitForTimeout(500);
+    await expectSettled(page);
     await expect(currentScore(page).getByRole("img")).toHaveCount(0);
     await expect(compareCard(page)).toContainText("Your old scorekg");
     await expectBars(page, 0, 0);

@@ -1,13 +1,13 @@
 import type { Page } from "@playwright/test";
 import { screen } from "./helpers/accounts";
-import { shoot } from "./helpers/app";
+import { expectSettled, openApp, shoot } from "./helpers/app";
 import { backKey, expectChart, family, familyChart } from "./helpers/results";
 import { emptyAnswers, signUpWithSurvey } from "./helpers/survey";
 import { expect, test } from "./helpers/test";
 
 async function openMain(page: Page): Promise<void> {
   await page.goto("about:blank");
-  await page.goto("/");
+  await openApp(page);
   await expect(screen(page, "main")).toBeVisible({ timeout: 10_000 });
 }
 
@@ -83,7 +83,7 @@ test.describe("main screen", () => {
     await tab(page, "TRACK").click();
     await expect(page.getByRole("button", { name: /^Food/ })).toContainText("65");
     await tab(page, "TRACK").click();
-    await page.waitForTimeout(500);
+    await expectSettled(page);
     expect(reads).toBe(1);
     await tab(page, "HOME").click();
     await tab(page, "TRACK").click();

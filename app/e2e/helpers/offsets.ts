@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { openApp } from "./app";
 import { type SurveyAnswers, signUpWithSurvey } from "./survey";
 import { expect } from "./test";
 
@@ -11,7 +12,7 @@ export async function startOnMainScreen(
   options: { name?: string } = {},
 ): Promise<void> {
   await signUpWithSurvey(page, answers, options);
-  await page.goto("/");
+  await openApp(page);
   await expect(page.locator("[data-screen=main]")).toBeVisible({ timeout: 15_000 });
 }
 

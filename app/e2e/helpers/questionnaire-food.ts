@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { type ApiUser, expectOnTop, screenshotsWanted, shoot } from "./app";
+import { type ApiUser, expectOnTop, openApp, screenshotsWanted, shoot } from "./app";
 import { cityField, expectQuestion, nextArrow, waitForToastsGone } from "./questionnaire-core";
 import { type SurveyAnswers, signUpWithSurvey } from "./survey";
 import { expect } from "./test";
@@ -37,7 +37,7 @@ export const trackSurvey: Partial<SurveyAnswers> = {
 /** A user with `trackSurvey` complete on the server, opened on the main screen's TRACK tab. */
 export async function openTrack(page: Page): Promise<ApiUser> {
   const user = await signUpWithSurvey(page, trackSurvey);
-  await page.goto("/");
+  await openApp(page);
   await expectOnTop(page, "main");
   await page.getByRole("tab", { name: "TRACK" }).click();
   return user;

@@ -2,6 +2,8 @@ import type { Locator, Page } from "@playwright/test";
 import {
   type ApiUser,
   expectOnTop,
+  expireToasts,
+  openApp,
   screenshotsWanted,
   shoot,
   signUpVerifiedUser,
@@ -16,15 +18,15 @@ import { expect } from "./test";
 export async function openQuestionnaire(page: Page): Promise<ApiUser> {
   const user = await signUpVerifiedUser(page.request);
   await storeUser(page, storedRecord(user));
-  await page.goto("/");
+  await openApp(page);
   await expect(page.locator("[data-screen=questions]")).toBeVisible({ timeout: 10_000 });
   return user;
 }
 
-/** Taps `control` and expects the red toast `message` (waiting first for an earlier one to go). */
+/** Taps `control` and expects the red toast `message` (letting an earlier one run out first). */
 export async function expectRefusal(page: Page, control: Locator, message: string): Promise<void> {
   const toast = page.locator("[data-sonner-toast]").filter({ hasText: message });
-  await expect(toast).toHaveCount(0, { timeout: 6000 });
+  await expireToasts(page, toast);
   await control.click();
   await expect(toast).toBeVisible();
 }
@@ -81,7 +83,7 @@ export async function walkPastWaste(page: Page): Promise<void> {
 
 /** Opens the TRACK tab of a user whose survey is already on the server. */
 export async function openTrackTab(page: Page): Promise<void> {
-  await page.goto("/");
+  await openApp(page);
   await expectOnTop(page, "main");
   await page.getByRole("tab", { name: "TRACK" }).click();
 }

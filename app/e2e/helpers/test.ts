@@ -1,6 +1,7 @@
 /**
  * The browser tests' `test` and `expect`: Playwright's, with a page that
- * records what the app writes to the console and the errors it throws. A test
+ * runs on Playwright's clock and records what the app writes to the console
+ * and the errors it throws. A test
  * fails when the console reports a Content Security Policy violation; on any
  * failure the record is attached to the report.
  */
@@ -39,6 +40,9 @@ export const test = base.extend<{ pageLog: PageLog }>({
     await use({ console: [], errors: [] });
   },
   page: async ({ page, pageLog }, use, testInfo) => {
+    // The page keeps real time on Playwright's clock, so that a test can make
+    // a timer run out at once (a toast, the splash) instead of waiting for it.
+    await page.clock.install();
     page.on("console", (message) => pageLog.console.push(`${message.type()}: ${message.text()}`));
     page.on("pageerror", (error) => pageLog.errors.push(`${error.name}: ${error.message}`));
     await use(page);
