@@ -89,7 +89,7 @@ export async function picturesSettled(page: Page): Promise<void> {
 export async function openApp(page: Page): Promise<void> {
   await page.goto("/");
   await expect(page.getByRole("img", { name: "Verdalyn logo" })).toBeVisible();
-  await page.clock.fastForward(3000);
+  await page.clock.fastForward(3000); // the splash's delay
 }
 
 /** Waits until the named screen is on top and settled: it has finished entering and is the only one that takes input. */

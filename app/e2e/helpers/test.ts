@@ -1,9 +1,8 @@
 /**
- * The browser tests' `test` and `expect`: Playwright's, with a page that
- * runs on Playwright's clock and records what the app writes to the console
- * and the errors it throws. A test
- * fails when the console reports a Content Security Policy violation; on any
- * failure the record is attached to the report.
+ * The browser tests' `test` and `expect`: Playwright's, with a page that runs
+ * on Playwright's clock and records what the app writes to the console and the
+ * errors it throws. A test fails when the console reports a Content Security
+ * Policy violation; on any failure the record is attached to the report.
  */
 import { test as base, type Page } from "@playwright/test";
 
