@@ -61,7 +61,7 @@ test.describe("Energy host", () => {
     // The second tap lands while the pager is still moving.
     await button(page, "Next").evaluate(async (next: HTMLElement) => {
       next.click();
-      await new Promise((resolve) => setTimeout(resolve, 150));
+      while (!document.querySelector(".pager[inert]")) await new Promise(requestAnimationFrame);
       next.click();
     });
     await expect(button(page, "Recalculate")).toBeVisible();
