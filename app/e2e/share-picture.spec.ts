@@ -3,7 +3,7 @@ import { expect, type Locator, type Page, test } from "@playwright/test";
 import { TipsModel } from "../src/models/tips-model/TipsModel";
 import { expectOnTop, shots } from "./helpers/app";
 import { openTab, startOnMainScreen } from "./helpers/offsets";
-import { expectChart, family, familyChart } from "./helpers/results";
+import { chart, expectChart, family, familyChart } from "./helpers/results";
 
 /**
  * Stands in for the system share sheet: keeps the PNG it is given. The page
@@ -15,6 +15,7 @@ async function holdShareSheet(page: Page): Promise<void> {
       __shared: number[][];
       __pixel: (x: number, y: number) => number[];
       __size: () => number[];
+      __edgeHits: (box: number[], rgb: number[]) => number;
     };
     state.__shared = [];
     let pixels: ImageData | null = null;
@@ -33,6 +34,19 @@ async function holdShareSheet(page: Page): Promise<void> {
       },
     });
     state.__size = () => (pixels ? [pixels.width, pixels.height] : []);
+    // Pixels of colour `rgb` on the outline of the box [left, top, right, bottom] (inclusive).
+    state.__edgeHits = ([left, top, right, bottom], rgb) => {
+      if (!pixels) return -1;
+      const image = pixels;
+      const matches = (x: number, y: number) => {
+        const at = (y * image.width + x) * 4;
+        return rgb.every((value, index) => Math.abs(image.data[at + index] - value) <= 12);
+      };
+      let hits = 0;
+      for (let x = left; x <= right; x++) hits += Number(matches(x, top)) + Number(matches(x, bottom));
+      for (let y = top; y <= bottom; y++) hits += Number(matches(left, y)) + Number(matches(right, y));
+      return hits;
+    };
     state.__pixel = (x, y) => {
       if (!pixels) return [];
       const at = (Math.round(y) * pixels.width + Math.round(x)) * 4;
@@ -114,7 +128,8 @@ for (const { scale, width, height } of devices) {
       await expectChart(page, familyChart);
       const region = page.getByRole("region", { name: "Your footprint by category" });
       const box = await region.boundingBox();
-      if (!box) throw new Error("no region");
+      const chartBox = await chart(page).boundingBox();
+      if (!box || !chartBox) throw new Error("no region");
       const png = await sharePicture(
         page,
         page.getByRole("button", { name: "Share & challenge" }),
@@ -122,6 +137,22 @@ for (const { scale, width, height } of devices) {
       );
       expect(png.readUInt32BE(16)).toBe(Math.round(box.width * scale));
       expect(png.readUInt32BE(20)).toBe(Math.round(box.height * scale));
+      // No value label (white on dark green 0xFF03382E) reaches the edge of the chart's area.
+      const edges = [
+        chartBox.x - box.x,
+        chartBox.y - box.y,
+        chartBox.x - box.x + chartBox.width - 1 / scale,
+        chartBox.y - box.y + chartBox.height - 1 / scale,
+      ].map((value) => Math.round(value * scale));
+      const hits = await page.evaluate(
+        (outline) =>
+          (window as unknown as { __edgeHits: (box: number[], rgb: number[]) => number }).__edgeHits(
+            outline,
+            [0x03, 0x38, 0x2e],
+          ),
+        edges,
+      );
+      expect(hits).toBe(0);
     });
   });
 }
