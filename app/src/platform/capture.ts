@@ -13,6 +13,36 @@ const restingStyle = `[${capturingAttribute}], [${capturingAttribute}] *, [${cap
   animation: none !important;
 }`;
 
+/**
+ * html-to-image copies each element's computed font size rounded down less
+ * 0.1 px (a guard against overflowing text); at the app's fractional sizes
+ * that shrinks text by up to 6% and wraps it otherwise than on screen. While
+ * a clone is taken, element font sizes are read out with an upper-case unit,
+ * which the library leaves as it is and CSS reads the same.
+ */
+function exactFontSizes(): () => void {
+  const native = window.getComputedStyle;
+  window.getComputedStyle = (element: Element, pseudo?: string | null) => {
+    const style = native.call(window, element, pseudo);
+    if (pseudo) return style;
+    return new Proxy(style, {
+      get(target, key) {
+        if (key === "getPropertyValue") {
+          return (name: string) => {
+            const value = target.getPropertyValue(name);
+            return name === "font-size" ? value.replace(/px$/, "PX") : value;
+          };
+        }
+        const value = Reflect.get(target, key, target);
+        return typeof value === "function" ? value.bind(target) : value;
+      },
+    });
+  };
+  return () => {
+    window.getComputedStyle = native;
+  };
+}
+
 /** Captures a DOM region, as laid out on screen, as a PNG picture. */
 export async function capturePng(element: HTMLElement): Promise<Blob> {
   const pixelRatio = Math.max(1, window.devicePixelRatio || 1);
@@ -20,6 +50,7 @@ export async function capturePng(element: HTMLElement): Promise<Blob> {
   style.textContent = restingStyle;
   document.head.appendChild(style);
   element.setAttribute(capturingAttribute, "");
+  const restoreFontSizes = exactFontSizes();
   try {
     // The region's size with its fractions, so that the picture is neither cut nor padded.
     const { width, height } = element.getBoundingClientRect();
@@ -34,6 +65,7 @@ export async function capturePng(element: HTMLElement): Promise<Blob> {
     if (!blob) throw new Error("capture produced no picture");
     return blob;
   } finally {
+    restoreFontSizes();
     element.removeAttribute(capturingAttribute);
     style.remove();
   }
