@@ -1,9 +1,10 @@
 import { mkdirSync, writeFileSync } from "node:fs";
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { TipsModel } from "../src/models/tips-model/TipsModel";
 import { expectOnTop, shots } from "./helpers/app";
 import { openTab, startOnMainScreen } from "./helpers/offsets";
 import { chart, expectChart, family, familyChart } from "./helpers/results";
+import { expect, test } from "./helpers/test";
 
 /** What the stand-in share sheet lets the test read of the picture it was given. */
 interface SharedPicture {

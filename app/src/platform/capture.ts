@@ -46,9 +46,11 @@ function exactFontSizes(): () => void {
 /** Captures a DOM region, as laid out on screen, as a PNG picture. */
 export async function capturePng(element: HTMLElement): Promise<Blob> {
   const pixelRatio = Math.max(1, window.devicePixelRatio || 1);
+  // An empty style element takes its rule through the CSSOM, which the
+  // content security policy allows where inline style text is refused.
   const style = document.createElement("style");
-  style.textContent = restingStyle;
   document.head.appendChild(style);
+  style.sheet?.insertRule(restingStyle);
   element.setAttribute(capturingAttribute, "");
   const restoreFontSizes = exactFontSizes();
   try {
