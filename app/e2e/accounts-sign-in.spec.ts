@@ -88,7 +88,7 @@ test.describe("welcome, chooser and e-mail sign-in", () => {
       await page.getByRole("button", { name: "Log in" }).click();
       await expectOnTop(page, target);
       await expect(toasts(page).first()).toHaveCSS("background-color", "rgb(103, 186, 6)");
-      expect(JSON.parse((await storedEntries(page)).UserEmail)).toMatchObject({
+      expect(JSON.parse((await storedEntries(page)).UserEmail ?? "")).toMatchObject({
         email: user.email,
         id: user.id,
         survey_filled: surveyFilled,
@@ -123,7 +123,7 @@ test.describe("Google sign-in", () => {
     await page.getByRole("button", { name: "Sign up" }).click();
     await page.getByRole("button", { name: "Continue with Google" }).click();
     await expectOnTop(page, "questions");
-    expect(JSON.parse((await storedEntries(page)).UserEmail)).toMatchObject({
+    expect(JSON.parse((await storedEntries(page)).UserEmail ?? "")).toMatchObject({
       name: "Bilal Ahmed",
       email: account.email,
       survey_filled: false,

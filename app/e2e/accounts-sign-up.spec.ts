@@ -85,7 +85,7 @@ test.describe("sign-up and e-mail verification", () => {
     await expectOnTop(page, "questions");
     const stored = await storedEntries(page);
     expect(stored.Login).toBe("true");
-    expect(JSON.parse(stored.UserEmail)).toEqual({
+    expect(JSON.parse(stored.UserEmail ?? "")).toEqual({
       name: "Sana Malik",
       email,
       id: expect.any(Number),

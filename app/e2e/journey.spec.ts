@@ -1,4 +1,5 @@
 import { TipsModel } from "../src/models/tips-model/TipsModel";
+import { defined } from "../src/utils/defined.test-support";
 import { screen } from "./helpers/accounts";
 import { expectOnTop, openApp, shoot, uniqueEmail } from "./helpers/app";
 import {
@@ -96,15 +97,15 @@ test("a household's whole journey: sign-up, questionnaire, result, tabs, log-out
 
   // 5. TIPS (a category, one card swiped away), REDUCE, PARTNERS.
   await openTab(page, "TIPS");
-  const water = TipsModel.tipsList[0];
+  const water = defined(TipsModel.tipsList[0]);
   await screen(page, "tips").getByRole("button", { name: water.name, exact: true }).click();
   await expectOnTop(page, "tip-cards");
   const front = page.locator("[data-screen=tip-cards] [data-card-position=front] [data-tip-card]");
-  await expect(front).toHaveAttribute("data-tip-card", water.tips[0].title);
+  await expect(front).toHaveAttribute("data-tip-card", water.tips[0]?.title ?? "");
   const box = await front.boundingBox();
   if (!box) throw new Error("no tip card in view");
   await touchDrag(page, { x: box.x + box.width / 2, y: box.y + box.height / 3 }, -160, 20);
-  await expect(front).toHaveAttribute("data-tip-card", water.tips[1].title);
+  await expect(front).toHaveAttribute("data-tip-card", water.tips[1]?.title ?? "");
   await shoot(page, "journey-10-tip-cards");
   await screen(page, "tip-cards").getByRole("button", { name: "Back" }).click();
   await expectOnTop(page, "main");

@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { defined } from "../src/utils/defined.test-support";
 import { expectToast } from "./helpers/accounts";
 import { countPosts, expectOnTop, expectSettled, openApp, shoot } from "./helpers/app";
 import { listHeader, slowDown, waitForToastsGone } from "./helpers/questionnaire-core";
@@ -85,14 +86,14 @@ test.describe("Energy host", () => {
     expect(posts.count).toBe(1);
 
     const { last, secondLast } = await lastTwo(page, user.id);
-    expect(strip(last.energy)).toEqual({
+    expect(strip(last.energy ?? {})).toEqual({
       user_id: user.id,
       energy_units: "449.5",
       air_conditions: '{"two_ton":2}',
       gas_units: 0,
     });
     for (const section of ["basic", "food", "traveling", "wastage", "lifeStyle", "digital"]) {
-      expect(strip(last[section]), section).toEqual(strip(secondLast[section]));
+      expect(strip(defined(last[section])), section).toEqual(strip(defined(secondLast[section])));
     }
 
     // Back from the comparison screen leads to the main screen, not to the host.

@@ -93,7 +93,7 @@ test.describe("questionnaire: full runs with the server checked after every uplo
       ["Bike 1", "3"],
       ["Bike 2", "6"],
       ["SUV/Large 1", "4"],
-    ]) {
+    ] as const) {
       await page.getByRole("textbox", { name: vehicle, exact: true }).fill(years);
     }
     await run.tap(next, 11);

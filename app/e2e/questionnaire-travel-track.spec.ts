@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { defined } from "../src/utils/defined.test-support";
 import { countPosts, doubleTap, expectOnTop, expectSettled, shoot } from "./helpers/app";
 import { expectRefusal, openCategory, openTrackTab, pick, refuseOnce } from "./helpers/questionnaire-travel";
 import { expectComparison } from "./helpers/results";
@@ -155,7 +156,7 @@ test.describe("digital update pages", () => {
       if (index === 0) {
         // Two quick taps on Next lead to the next page, not beyond.
         await doubleTap(next);
-        await expect(page.getByText(answers[1].question)).toBeVisible();
+        await expect(page.getByText(defined(answers[1]).question)).toBeVisible();
         await expectSettled(page);
       } else {
         await next.click();

@@ -163,6 +163,7 @@ test.describe("sharing the track tab", () => {
     await expect.poll(async () => (await sharedFiles(page)).length).toBe(1);
 
     const [file] = await sharedFiles(page);
+    if (!file) throw new Error("nothing was shared");
     expect(file.name).toBe("screenshot.png");
     expect(file.type).toBe("image/png");
     expect(file.text).toBe("I have reduce my carbon footprint let's come and challenge.");

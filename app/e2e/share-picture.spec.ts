@@ -1,6 +1,7 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import type { Locator, Page } from "@playwright/test";
 import { TipsModel } from "../src/models/tips-model/TipsModel";
+import { defined } from "../src/utils/defined.test-support";
 import { expectOnTop, shots } from "./helpers/app";
 import { openTab, startOnMainScreen } from "./helpers/offsets";
 import { chart, expectChart, family, familyChart } from "./helpers/results";
@@ -45,11 +46,13 @@ async function holdShareSheet(page: Page): Promise<void> {
       if (!pixels) return [];
       return Array.from(pixels.data.subarray(at(pixels, x, y), at(pixels, x, y) + 4));
     };
-    state.__edgeHits = ([left, top, right, bottom], rgb) => {
+    state.__edgeHits = ([left = 0, top = 0, right = -1, bottom = -1], rgb) => {
       const image = pixels;
       if (!image) return -1;
       const matches = (x: number, y: number) =>
-        rgb.every((value, index) => Math.abs(image.data[at(image, x, y) + index] - value) <= 12);
+        rgb.every(
+          (value, index) => Math.abs((image.data[at(image, x, y) + index] ?? Number.NaN) - value) <= 12,
+        );
       let hits = 0;
       for (let x = left; x <= right; x++) hits += Number(matches(x, top)) + Number(matches(x, bottom));
       for (let y = top; y <= bottom; y++) hits += Number(matches(left, y)) + Number(matches(right, y));
@@ -72,17 +75,18 @@ async function holdShareSheet(page: Page): Promise<void> {
             for (let x = left; x < left + block; x++) {
               const mine = at(image, x, y);
               const theirs = (y * screen.width + x) * 4;
-              if (image.data[mine + 3] < 255) opaque = false;
+              if ((image.data[mine + 3] ?? 0) < 255) opaque = false;
               for (let c = 0; c < 3; c++) {
-                sums[c] += image.data[mine + c];
-                sums[c + 3] += screen.data[theirs + c];
+                sums[c] = (sums[c] ?? 0) + (image.data[mine + c] ?? 0);
+                sums[c + 3] = (sums[c + 3] ?? 0) + (screen.data[theirs + c] ?? 0);
               }
             }
           }
           if (!opaque) continue;
           blocks += 1;
           const size = block * block;
-          if ([0, 1, 2].some((c) => Math.abs(sums[c] - sums[c + 3]) / size > 24)) differing += 1;
+          if ([0, 1, 2].some((c) => Math.abs((sums[c] ?? 0) - (sums[c + 3] ?? 0)) / size > 24))
+            differing += 1;
         }
       }
       return blocks ? differing / blocks : 1;
@@ -97,7 +101,7 @@ async function sharePicture(page: Page, button: Locator, name: string): Promise<
   await button.click();
   await expect.poll(async () => (await shared(page)).length).toBe(1);
   const [bytes] = await shared(page);
-  const png = Buffer.from(bytes);
+  const png = Buffer.from(defined(bytes, "the shared picture"));
   mkdirSync(shots, { recursive: true });
   writeFileSync(`${shots}/${name}.png`, png);
   return png;
@@ -133,11 +137,11 @@ for (const { scale, width, height } of devices) {
       await holdShareSheet(page);
       await startOnMainScreen(page);
       await openTab(page, "TIPS");
-      const water = TipsModel.tipsList[0];
+      const water = defined(TipsModel.tipsList[0]);
       await page.locator("[data-screen=tips]").getByRole("button", { name: water.name, exact: true }).click();
       await expectOnTop(page, "tip-cards");
       const card = page.locator("[data-screen=tip-cards] [data-card-position=front] [data-tip-card]");
-      await expect(card).toHaveAttribute("data-tip-card", water.tips[0].title);
+      await expect(card).toHaveAttribute("data-tip-card", water.tips[0]?.title ?? "");
       await page.evaluate(() => document.fonts.ready.then(() => undefined));
       const button = card.getByRole("button", { name: "Share & challenge" });
       const cardBox = await card.boundingBox();
@@ -153,13 +157,10 @@ for (const { scale, width, height } of devices) {
       // text is 6% smaller (and wraps otherwise) differs in 6 to 8% of its blocks.
       expect(await differsFrom(page, onScreen, scale)).toBeLessThan(0.04);
       // The button row is in it, the button in its own green: not caught pressed.
-      const fill = await page.evaluate(
-        ([x, y]) => (window as unknown as SharedPicture).__pixel(x, y),
-        [
-          (buttonBox.x + buttonBox.width - 6 - cardBox.x) * scale,
-          (buttonBox.y + buttonBox.height / 2 - cardBox.y) * scale,
-        ],
-      );
+      const fill = await page.evaluate(([x, y]) => (window as unknown as SharedPicture).__pixel(x, y), [
+        (buttonBox.x + buttonBox.width - 6 - cardBox.x) * scale,
+        (buttonBox.y + buttonBox.height / 2 - cardBox.y) * scale,
+      ] as const);
       expect(near(fill, green), `button fill ${fill}`).toBe(true);
     });
 

@@ -104,7 +104,7 @@ export async function answerQuestionnaire(page: Page): Promise<void> {
     ["Bike 1", "3"],
     ["Bike 2", "6"],
     ["Compact 1", "4"],
-  ]) {
+  ] as const) {
     await page.getByRole("textbox", { name: vehicle, exact: true }).fill(years);
   }
   await shoot(page, "journey-04-years");

@@ -71,7 +71,7 @@ export async function expectComparison(
   for (const [label, score] of [
     ["Your old score", oldScore],
     ["Your new score", newScore],
-  ]) {
+  ] as const) {
     await expect(screen.getByText(label).locator("..")).toContainText(
       new RegExp(`${label}\\s*${score}\\s*kg`),
     );

@@ -39,9 +39,10 @@ export async function openScreen(
   await expect(page.locator("[data-screen=splash]")).toBeVisible();
   await page.waitForFunction(() => window.__harness !== undefined);
   const [first, ...rest] = stack;
+  if (!first) throw new Error("no screen to show");
   await page.evaluate(({ name, argument }) => window.__harness?.show(name, argument), first);
   for (const each of rest) {
     await page.evaluate(({ name, argument }) => window.__harness?.push(name, argument), each);
   }
-  await expect(page.locator(`[data-screen="${stack[stack.length - 1].name}"]`)).toBeVisible();
+  await expect(page.locator(`[data-screen="${(rest.at(-1) ?? first).name}"]`)).toBeVisible();
 }

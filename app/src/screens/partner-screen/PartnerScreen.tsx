@@ -80,7 +80,7 @@ export function PartnerScreen() {
           style={{ listStyle: "none", margin: 0, padding: `0 ${w(5)}px`, width: "100%" }}
         >
           {logoRows.map((row) => (
-            <li key={row[0][0]} style={{ display: "flex", marginTop: h(2) }}>
+            <li key={row[0]?.[0]} style={{ display: "flex", marginTop: h(2) }}>
               {row.map(([file, name]) => (
                 <div
                   key={file}

@@ -74,18 +74,21 @@ function labelShifts(context: Context, fontSize: number, keepClear: KeepClear) {
   const area = { width: chart.width, height: chart.height };
   const labels = arcs.map((arc, index) => ({
     angle: (arc.startAngle + arc.endAngle) / 2,
-    ...sizes[index],
-    weight: values[index],
+    ...(sizes[index] ?? { width: 0, height: 0 }),
+    weight: values[index] ?? 0,
   }));
   const spots = placeLabels(labels, pie, area, [
     { centre, ...logo },
     { centre: { x: area.width - legend.width / 2, y: area.height / 2 }, ...legend },
   ]);
   // The plugin anchors a label halfway out on its slice's bisector; the shift is from there.
-  const shifts = spots.map((spot, index) => ({
-    x: spot.x - (centre.x + (Math.cos(labels[index].angle) * pie.radius) / 2),
-    y: spot.y - (centre.y + (Math.sin(labels[index].angle) * pie.radius) / 2),
-  }));
+  const shifts = labels.map(({ angle }, index) => {
+    const spot = spots[index] ?? { x: 0, y: 0 };
+    return {
+      x: spot.x - (centre.x + (Math.cos(angle) * pie.radius) / 2),
+      y: spot.y - (centre.y + (Math.sin(angle) * pie.radius) / 2),
+    };
+  });
   const layout = { key, shifts, sizes };
   layouts.set(chart, layout);
   return layout;

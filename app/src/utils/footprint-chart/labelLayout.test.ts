@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { defined } from "../defined.test-support";
 import { type Area, alignFor, type Point, placeLabels, type SliceLabel } from "./labelLayout";
 
 /** The displacement chartjs-plugin-datalabels applies for a numeric align and an offset. */
@@ -141,18 +142,22 @@ describe("placeLabels", () => {
       const centre = { x: area.width / 2, y: area.height / 2 };
       const logoBox = { centre, width: logo, height: logo };
       const spots = placeLabels(labels, { centre, radius }, area, [logoBox]);
-      const boxes = spots.map((spot, index) => boxOf(spot, labels[index]));
+      const boxes = spots.map((spot, index) => boxOf(spot, defined(labels[index])));
       for (const [index, spot] of spots.entries()) {
         const dx = spot.x - centre.x;
         const dy = spot.y - centre.y;
         const distance = Math.hypot(dx, dy);
         // Along the bisector: the spot's direction is the slice's own.
         if (allOnBisectors) {
-          expect(Math.cos(labels[index].angle) * dy - Math.sin(labels[index].angle) * dx).toBeCloseTo(0, 6);
-          expect(Math.cos(labels[index].angle) * dx + Math.sin(labels[index].angle) * dy).toBeGreaterThan(0);
+          expect(
+            Math.cos(defined(labels[index]).angle) * dy - Math.sin(defined(labels[index]).angle) * dx,
+          ).toBeCloseTo(0, 6);
+          expect(
+            Math.cos(defined(labels[index]).angle) * dx + Math.sin(defined(labels[index]).angle) * dy,
+          ).toBeGreaterThan(0);
         }
         if (allOverThePie) expect(distance).toBeLessThanOrEqual(radius);
-        const box = boxes[index];
+        const box = defined(boxes[index]);
         expect(box.left).toBeGreaterThanOrEqual(0);
         expect(box.top).toBeGreaterThanOrEqual(0);
         expect(box.right).toBeLessThanOrEqual(area.width);
@@ -168,8 +173,8 @@ describe("placeLabels", () => {
     const centre = { x: 195, y: 122 };
     const spots = placeLabels(labels, { centre, radius: 95 }, { width: 390, height: 245 });
     for (const [index, spot] of spots.entries()) {
-      expect(spot.x).toBeCloseTo(centre.x + Math.cos(labels[index].angle) * 47.5, 6);
-      expect(spot.y).toBeCloseTo(centre.y + Math.sin(labels[index].angle) * 47.5, 6);
+      expect(spot.x).toBeCloseTo(centre.x + Math.cos(defined(labels[index]).angle) * 47.5, 6);
+      expect(spot.y).toBeCloseTo(centre.y + Math.sin(defined(labels[index]).angle) * 47.5, 6);
     }
   });
 
@@ -180,7 +185,7 @@ describe("placeLabels", () => {
     const legend = { centre: { x: 357, y: 122 }, width: 66, height: 150 };
     const spots = placeLabels(labels, { centre, radius: 95 }, { width: 390, height: 245 }, [legend]);
     for (const [index, spot] of spots.entries()) {
-      expect(meet(boxOf(spot, labels[index]), boxOf(legend.centre, legend))).toBe(false);
+      expect(meet(boxOf(spot, defined(labels[index])), boxOf(legend.centre, legend))).toBe(false);
     }
   });
 
@@ -189,7 +194,7 @@ describe("placeLabels", () => {
     const area = { width: 390, height: 245 };
     const centre = { x: 195, y: 122.5 };
     const spots = placeLabels(labels, { centre, radius: 95 }, area, [{ centre, width: logo, height: logo }]);
-    const boxes = spots.map((spot, index) => boxOf(spot, labels[index]));
+    const boxes = spots.map((spot, index) => boxOf(spot, defined(labels[index])));
     for (const [index, box] of boxes.entries()) {
       expect(box.top).toBeGreaterThanOrEqual(0);
       expect(box.left).toBeGreaterThanOrEqual(0);
@@ -203,7 +208,7 @@ describe("placeLabels", () => {
     const area = { width: 60, height: 50 };
     const spots = placeLabels(labels, { centre: { x: 30, y: 25 }, radius: 95 }, area);
     for (const [index, spot] of spots.entries()) {
-      const box = boxOf(spot, labels[index]);
+      const box = boxOf(spot, defined(labels[index]));
       expect(box.left).toBeGreaterThanOrEqual(0);
       expect(box.top).toBeGreaterThanOrEqual(0);
       expect(box.right).toBeLessThanOrEqual(area.width);

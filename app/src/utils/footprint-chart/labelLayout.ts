@@ -117,13 +117,14 @@ export function placeLabels(
   area: Area,
   obstacles: readonly Obstacle[] = [],
 ): Point[] {
-  const order = labels.map((_, index) => index).sort((a, b) => labels[b].weight - labels[a].weight || a - b);
+  const order = labels
+    .map((label, index) => ({ label, index }))
+    .sort((a, b) => b.label.weight - a.label.weight || a.index - b.index);
   const placed: Box[] = obstacles.filter((box) => box.width > 0 && box.height > 0);
   const start = pie.radius / 2;
   const tries = distances(start, area, pie);
   const result: Point[] = labels.map((label) => onRay(pie, label.angle, start));
-  for (const index of order) {
-    const label = labels[index];
+  for (const { label, index } of order) {
     const boxAt = (centre: Point): Box => ({ centre, width: label.width, height: label.height });
     let best: Box | null = null;
     let bestCrowding = Number.POSITIVE_INFINITY;
@@ -140,7 +141,7 @@ export function placeLabels(
       }
       if (bestCrowding === 0) break;
     }
-    const spot = best ?? boxAt(clampInto(boxAt(result[index]), area));
+    const spot = best ?? boxAt(clampInto(boxAt(result[index] ?? onRay(pie, label.angle, start)), area));
     placed.push(spot);
     result[index] = spot.centre;
   }

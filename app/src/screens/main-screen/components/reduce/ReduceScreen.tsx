@@ -19,6 +19,7 @@ export function ReduceScreen() {
 
   const categoryTap = (index: number) => {
     const entry = TipsModel.tipsList[index];
+    if (!entry) return;
     navigation.push("TipsScreen", { tips: entry.tips, categoryName: entry.name }, fade300);
   };
   const whatsappTap = () => {};
