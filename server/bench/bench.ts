@@ -4,6 +4,7 @@
 //
 //   npm run bench -w server                 10 s per run
 //   BENCH_SECONDS=3 npm run bench -w server quicker, noisier
+import { execFileSync } from "node:child_process";
 import { mkdtemp, rm, writeFile } from "node:fs/promises";
 import os from "node:os";
 import path from "node:path";
@@ -14,6 +15,7 @@ import {
   postForm,
   type ServerProcess,
   serverCommands,
+  serverDir,
   startServerProcess,
 } from "../test/support/server-process.ts";
 import { uploadPaths, validUploads } from "../test/support/surveys.ts";
@@ -51,7 +53,7 @@ function ourSettings(dir: string, workers: number): NodeJS.ProcessEnv {
 }
 
 function startOurs(dir: string, workers: number): Promise<ServerProcess> {
-  return startServerProcess({ env: ourSettings(dir, workers), command: serverCommands.sources });
+  return startServerProcess({ env: ourSettings(dir, workers), command: serverCommands.bundle });
 }
 
 async function expectOk(reply: Promise<FormReply>, what: string): Promise<FormReply> {
@@ -173,6 +175,8 @@ function summary(comparisons: Comparison[]) {
 }
 
 async function main() {
+  // The server as it runs in production: the bundle, built afresh from the sources.
+  execFileSync(process.execPath, ["build.mjs"], { cwd: serverDir, stdio: "inherit" });
   const dir = await mkdtemp(path.join(os.tmpdir(), "verdalyn-bench-"));
   const started: ServerProcess[] = [];
   try {
