@@ -1,6 +1,6 @@
 import formbody from "@fastify/formbody";
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from "fastify";
-import type { Config } from "./config.ts";
+import type { Config, LogLevel } from "./config.ts";
 import accountRateLimit from "./plugins/account-rate-limit.ts";
 import cors from "./plugins/cors.ts";
 import database from "./plugins/database.ts";
@@ -14,31 +14,45 @@ import surveyRoutes from "./routes/surveys.ts";
 
 export const bodyLimit = 64 * 1024;
 
-/** Cookies, authorization headers and bodies (passwords, codes, tokens) never reach the log. */
-export const serverLogger = {
-  level: "info",
-  redact: {
-    paths: [
-      "req.headers.cookie",
-      "req.headers.authorization",
-      'res.headers["set-cookie"]',
-      "req.body",
-      "body",
-    ],
-    censor: "[hidden]",
-  },
-} satisfies FastifyServerOptions["logger"];
+/**
+ * Cookies, authorization headers and bodies (passwords, codes, tokens) never reach the log.
+ * At "info" and below every request is logged; above it only failures and slow requests.
+ */
+export const serverLogger = (level: LogLevel) =>
+  ({
+    level,
+    redact: {
+      paths: [
+        "req.headers.cookie",
+        "req.headers.authorization",
+        'res.headers["set-cookie"]',
+        "req.body",
+        "body",
+      ],
+      censor: "[hidden]",
+    },
+  }) satisfies FastifyServerOptions["logger"];
+
+export interface BuildOptions {
+  /** Bring the database's tables up to date first (the default). */
+  migrate?: boolean;
+}
 
 export async function buildApp(
   config: Config,
   logger: FastifyServerOptions["logger"] = false,
+  { migrate = true }: BuildOptions = {},
 ): Promise<FastifyInstance> {
-  const app = Fastify({ logger, bodyLimit });
+  const app = Fastify({
+    logger,
+    bodyLimit,
+    trustProxy: config.trustProxy.length > 0 ? config.trustProxy : false,
+  });
   try {
     await app.register(errorHandler);
     await app.register(cors, { origins: config.corsOrigins });
     await app.register(formbody);
-    await app.register(database, { url: config.databaseUrl });
+    await app.register(database, { url: config.databaseUrl, migrate });
     await app.register(mail, config);
     await app.register(session, {
       sessionDays: config.sessionDays,

@@ -1,3 +1,4 @@
+import os from "node:os";
 import path from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { z } from "zod";
@@ -20,7 +21,16 @@ export interface Config {
   corsOrigins: string[];
   appDistDir: string;
   accountRateLimit: number;
+  /** Server processes on the one port (node:cluster); 1 runs the server in this process. */
+  workers: number;
+  /** Not "logLevel": the config is passed as plugin options, and Fastify reads that name there. */
+  loggerLevel: LogLevel;
+  /** Addresses (or CIDR ranges) of reverse proxies whose X-Forwarded-For names the client. */
+  trustProxy: string[];
 }
+
+export const logLevels = ["fatal", "error", "warn", "info", "debug", "trace", "silent"] as const;
+export type LogLevel = (typeof logLevels)[number];
 
 const optionalText = z
   .string()
@@ -59,6 +69,12 @@ const envSchema = z.object({
   CORS_ORIGIN: optionalText,
   APP_DIST_DIR: withDefault(path.join(serverDir, "..", "app", "dist")),
   ACCOUNT_RATE_LIMIT: wholeNumber(20, 1, 1_000_000),
+  WORKERS: withDefault("1")
+    .pipe(z.string().regex(/^(auto|\d+)$/, 'must be a whole number or "auto"'))
+    .transform((value) => (value === "auto" ? os.availableParallelism() : Number(value)))
+    .pipe(z.number().int().min(1).max(256)),
+  TRUST_PROXY: optionalText,
+  LOG_LEVEL: withDefault("warn").pipe(z.enum(logLevels, { error: `must be one of ${logLevels.join(", ")}` })),
 });
 
 export class ConfigError extends Error {}
@@ -92,6 +108,12 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, cwd = process.c
       .filter((origin) => origin !== ""),
     appDistDir: path.resolve(cwd, settings.APP_DIST_DIR),
     accountRateLimit: settings.ACCOUNT_RATE_LIMIT,
+    workers: settings.WORKERS,
+    loggerLevel: settings.LOG_LEVEL,
+    trustProxy: (settings.TRUST_PROXY ?? "")
+      .split(",")
+      .map((address) => address.trim())
+      .filter((address) => address !== ""),
   };
 }
 

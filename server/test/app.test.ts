@@ -126,7 +126,7 @@ describe("faults and logs", () => {
   it("never writes passwords, codes, tokens or cookies to the log", async () => {
     const lines: string[] = [];
     const t = await buildTestApp({
-      logger: { ...serverLogger, stream: { write: (line: string) => lines.push(line) } },
+      logger: { ...serverLogger("info"), stream: { write: (line: string) => lines.push(line) } },
     });
     try {
       const email = "logs@example.com";

@@ -1,3 +1,4 @@
+import os from "node:os";
 import path from "node:path";
 import { describe, expect, it } from "vitest";
 import { loadConfig } from "../src/config.ts";
@@ -64,7 +65,24 @@ describe("settings", () => {
     ["PUBLIC_URL", "verdalyn.example"],
     ["SESSION_DAYS", "0"],
     ["GOOGLE_JWKS_URL", "ftp://keys"],
+    ["WORKERS", "0"],
+    ["WORKERS", "many"],
+    ["LOG_LEVEL", "verbose"],
   ])("refuses %s=%s and names it", (name, value) => {
     expect(() => loadConfig({ [name]: value })).toThrow(name);
+  });
+
+  it("runs one process, logs warnings and errors and trusts no proxy unless told otherwise", () => {
+    expect(loadConfig({})).toMatchObject({ workers: 1, loggerLevel: "warn" });
+    expect(loadConfig({ WORKERS: "4", LOG_LEVEL: "info" })).toMatchObject({
+      workers: 4,
+      loggerLevel: "info",
+    });
+    expect(loadConfig({ WORKERS: "auto" }).workers).toBe(os.availableParallelism());
+    expect(loadConfig({}).trustProxy).toEqual([]);
+    expect(loadConfig({ TRUST_PROXY: "10.0.0.2, 10.1.0.0/16" }).trustProxy).toEqual([
+      "10.0.0.2",
+      "10.1.0.0/16",
+    ]);
   });
 });

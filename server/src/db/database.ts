@@ -51,13 +51,16 @@ function postgresDialect(url: string): PostgresDialect {
   return new PostgresDialect({ pool: new pg.Pool({ connectionString: url, max: 10 }) });
 }
 
-/** Opens the database that `url` names and brings its tables up to date. */
-export async function openDatabase(url: string): Promise<Db> {
+/**
+ * Opens the database that `url` names and brings its tables up to date, unless `migrate` is
+ * false (the processes of a cluster leave that to the primary, which runs it once before them).
+ */
+export async function openDatabase(url: string, { migrate = true } = {}): Promise<Db> {
   const db = new Kysely<Database>({
     dialect: isPostgresUrl(url) ? postgresDialect(url) : sqliteDialect(url),
   });
   try {
-    await migrateToLatest(db, isPostgresUrl(url));
+    if (migrate) await migrateToLatest(db, isPostgresUrl(url));
   } catch (error) {
     await db.destroy();
     throw error;

@@ -7,10 +7,10 @@ declare module "fastify" {
   }
 }
 
-/** Opens the database (tables brought up to date) and closes it with the server. */
-export default fp<{ url: string }>(
-  async (app, { url }) => {
-    const db = await openDatabase(url);
+/** Opens the database (tables brought up to date unless `migrate` is false) and closes it with the server. */
+export default fp<{ url: string; migrate: boolean }>(
+  async (app, { url, migrate }) => {
+    const db = await openDatabase(url, { migrate });
     app.decorate("db", db);
     app.addHook("onClose", async () => {
       await db.destroy();
