@@ -4,6 +4,7 @@
 //
 //   npm run bench -w server                 10 s per run
 //   BENCH_SECONDS=3 npm run bench -w server quicker, noisier
+//   BENCH_ONLY=getLastSurvey,loginWithEmail  only these requests
 import { execFileSync } from "node:child_process";
 import { mkdtemp, rm, writeFile } from "node:fs/promises";
 import os from "node:os";
@@ -25,6 +26,7 @@ const maxRequests = 300_000;
 const connections = 50;
 const rounds = 3;
 const readWorkers = [1, 4];
+const only = process.env.BENCH_ONLY?.split(",");
 
 interface Target {
   name: string;
@@ -195,13 +197,15 @@ async function main() {
         `ours ${ours.base}, bare ${bare.base}`,
     );
 
+    const chosen = targets.filter((target) => !only || only.includes(target.name));
+    const reads = chosen.filter((target) => target.name.startsWith("getLast"));
     const comparisons: Comparison[] = [];
-    for (const target of targets) comparisons.push(await compare(bare.base, ours.base, target, 1));
-    for (const workers of readWorkers.filter((each) => each !== 1)) {
+    for (const target of chosen) comparisons.push(await compare(bare.base, ours.base, target, 1));
+    for (const workers of readWorkers.filter((each) => each !== 1 && reads.length > 0)) {
       await ours.stop();
       ours = await startOurs(dir, workers);
       started.push(ours);
-      for (const target of targets.slice(0, 2)) {
+      for (const target of reads) {
         comparisons.push(await compare(bare.base, ours.base, target, workers));
       }
     }

@@ -114,7 +114,8 @@ describe("faults and logs", () => {
     try {
       const me = await signUpAndVerify(t.app, t.outboxDir);
       await sql`drop table surveys`.execute(t.app.db);
-      const reply = await post(t.app, "/api/getLastSurvey", { user_id: String(me.user.id) }, me.cookie);
+      const form = { user_id: String(me.user.id), ...validUploads["/api/updateBasicSurvey"] };
+      const reply = await post(t.app, "/api/updateBasicSurvey", form, me.cookie);
       expect(reply.statusCode).toBe(500);
       expect(reply.json()).toEqual({ message: "Something went wrong" });
       expect(lines.join("")).toMatch(/surveys/);

@@ -57,7 +57,7 @@ function answeredBy(server: ServerProcess, url: string): number[] {
 
 /**
  * Posts 50 section uploads at once, spread over `bases`, then checks the stored versions:
- * numbered 1 to 50 without a gap, the newest holding each kind's last stored section.
+ * numbered from 1 without a gap, the newest holding each kind's last stored section.
  */
 async function uploadConcurrently(bases: string[], db: Db, user: { userId: string; cookie: string }) {
   const replies = await Promise.all(
@@ -77,7 +77,8 @@ async function uploadConcurrently(bases: string[], db: Db, user: { userId: strin
     .where("user_id", "=", userId)
     .orderBy("version")
     .execute();
-  expect(versions.map((each) => each.version)).toEqual(Array.from({ length: 50 }, (_, i) => i + 1));
+  expect(versions.length).toBeGreaterThanOrEqual(50);
+  expect(versions.map((each) => each.version)).toEqual(versions.map((_, i) => i + 1));
   const newest = versions.at(-1);
   const sections = await db.selectFrom("survey_sections").selectAll().where("user_id", "=", userId).execute();
   for (const kind of sectionKinds) {
@@ -116,6 +117,21 @@ describe("a cluster of server processes (WORKERS)", () => {
     });
     const [sessionMaker] = answeredBy(server, "/api/verifyEmail");
     expect(readers.filter((pid) => pid !== sessionMaker).length).toBeGreaterThan(0);
+
+    // Each process has read (and kept) the first version; both must see the second.
+    const readCities = async () => {
+      const replies = await Promise.all(
+        [1, 2, 3, 4].map(() =>
+          postForm(server.base, "/api/getLastSurvey", { user_id: user.userId }, user.cookie),
+        ),
+      );
+      return replies.map((reply) => reply.json<{ data: { basic: { city: string } } }>().data.basic.city);
+    };
+    for (const city of ["Quetta", "Sialkot"]) {
+      const fields = { user_id: user.userId, city, number_of_persons: "3" };
+      expect((await postForm(server.base, "/api/updateBasicSurvey", fields, user.cookie)).status).toBe(200);
+      expect(await readCities()).toEqual([city, city, city, city]);
+    }
 
     const db = await openDatabase(databaseUrl, { migrate: false });
     cleanUps.push(() => db.destroy());
