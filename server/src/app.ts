@@ -7,6 +7,7 @@ import database from "./plugins/database.ts";
 import errorHandler from "./plugins/error-handler.ts";
 import mail from "./plugins/mail.ts";
 import session from "./plugins/session.ts";
+import slowRequests from "./plugins/slow-requests.ts";
 import staticApp from "./plugins/static-app.ts";
 import accountRoutes from "./routes/accounts.ts";
 import resetPageRoutes from "./routes/reset-page.ts";
@@ -50,6 +51,7 @@ export async function buildApp(
   });
   try {
     await app.register(errorHandler);
+    await app.register(slowRequests, { slowMs: config.slowRequestMs });
     await app.register(cors, { origins: config.corsOrigins });
     await app.register(formbody);
     await app.register(database, { url: config.databaseUrl, migrate });

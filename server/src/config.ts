@@ -25,6 +25,8 @@ export interface Config {
   workers: number;
   /** Not "logLevel": the config is passed as plugin options, and Fastify reads that name there. */
   loggerLevel: LogLevel;
+  /** Requests that take at least this long are logged as slow, whatever the level above "warn". */
+  slowRequestMs: number;
   /** Addresses (or CIDR ranges) of reverse proxies whose X-Forwarded-For names the client. */
   trustProxy: string[];
 }
@@ -74,6 +76,7 @@ const envSchema = z.object({
     .transform((value) => (value === "auto" ? os.availableParallelism() : Number(value)))
     .pipe(z.number().int().min(1).max(256)),
   TRUST_PROXY: optionalText,
+  SLOW_REQUEST_MS: wholeNumber(1000, 0, 3_600_000),
   LOG_LEVEL: withDefault("warn").pipe(z.enum(logLevels, { error: `must be one of ${logLevels.join(", ")}` })),
 });
 
@@ -110,6 +113,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, cwd = process.c
     accountRateLimit: settings.ACCOUNT_RATE_LIMIT,
     workers: settings.WORKERS,
     loggerLevel: settings.LOG_LEVEL,
+    slowRequestMs: settings.SLOW_REQUEST_MS,
     trustProxy: (settings.TRUST_PROXY ?? "")
       .split(",")
       .map((address) => address.trim())
