@@ -3,6 +3,7 @@ import path from "node:path";
 import SQLite from "better-sqlite3";
 import { Kysely, PostgresDialect, type SqliteDatabase, SqliteDialect } from "kysely";
 import pg from "pg";
+import { fallbackCheckpointPages, startCheckpoints } from "./checkpoints.ts";
 import { migrateToLatest } from "./migrations.ts";
 import type { Database } from "./types.ts";
 
@@ -18,10 +19,13 @@ const statementCacheSize = 200;
  * Keeps prepared statements for reuse: the same few queries run on every request, and
  * preparing them anew each time is a large part of their cost.
  */
-function withStatementCache(sqlite: SQLite.Database): SqliteDatabase {
+function withStatementCache(sqlite: SQLite.Database, onClose: () => void): SqliteDatabase {
   const cache = new Map<string, SQLite.Statement>();
   return {
-    close: () => sqlite.close(),
+    close() {
+      onClose();
+      sqlite.close();
+    },
     prepare(query: string) {
       let statement = cache.get(query);
       if (statement) {
@@ -40,11 +44,17 @@ function sqliteDialect(url: string): SqliteDialect {
   const file = url.slice("file:".length);
   if (file !== ":memory:") mkdirSync(path.dirname(file), { recursive: true });
   const sqlite = new SQLite(file);
+  // Write-ahead log: readers never wait for the writer. NORMAL writes each commit to the log
+  // before the reply (a crashed process loses nothing acknowledged) and waits for the disk at
+  // checkpoints, which a thread of their own runs.
   sqlite.pragma("journal_mode = WAL");
   sqlite.pragma("foreign_keys = ON");
   sqlite.pragma("synchronous = NORMAL");
   sqlite.pragma("busy_timeout = 5000");
-  return new SqliteDialect({ database: withStatementCache(sqlite) });
+  if (file === ":memory:") return new SqliteDialect({ database: withStatementCache(sqlite, () => {}) });
+  sqlite.pragma(`wal_autocheckpoint = ${fallbackCheckpointPages}`);
+  const checkpoints = startCheckpoints(file);
+  return new SqliteDialect({ database: withStatementCache(sqlite, () => void checkpoints.stop()) });
 }
 
 function postgresDialect(url: string): PostgresDialect {
