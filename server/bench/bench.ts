@@ -24,6 +24,8 @@ import { uploadPaths, validUploads } from "../test/support/surveys.ts";
 const seconds = Number(process.env.BENCH_SECONDS ?? 10);
 const maxRequests = 300_000;
 const connections = 50;
+/** Client threads, so that the load generator keeps up with several server processes. */
+const clientThreads = 2;
 const rounds = 3;
 const readWorkers = [1, 4];
 const only = process.env.BENCH_ONLY?.split(",");
@@ -117,7 +119,9 @@ async function measure(base: string, target: Target, duration: number): Promise<
     body: new URLSearchParams(target.fields).toString(),
     connections,
     duration,
-    maxOverallRequests: maxRequests,
+    workers: clientThreads,
+    // Applied per client thread.
+    maxOverallRequests: maxRequests / clientThreads,
   });
   return {
     rps: result.requests.average,
@@ -193,7 +197,8 @@ async function main() {
     });
     started.push(bare);
     console.log(
-      `${connections} connections, ${seconds} s or ${maxRequests} requests per run, ${rounds} rounds; ` +
+      `${connections} connections from ${clientThreads} threads, ${seconds} s or ${maxRequests} requests per run, ` +
+        `${rounds} rounds; ` +
         `ours ${ours.base}, bare ${bare.base}`,
     );
 
