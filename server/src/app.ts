@@ -54,7 +54,9 @@ export async function buildApp(
     await app.register(slowRequests, { slowMs: config.slowRequestMs });
     await app.register(cors, { origins: config.corsOrigins });
     await app.register(formbody);
-    await app.register(database, { url: config.databaseUrl, migrate });
+    // The processes of a cluster share about ten PostgreSQL connections (two each at least).
+    const connections = Math.max(2, Math.ceil(10 / config.workers));
+    await app.register(database, { url: config.databaseUrl, migrate, connections });
     await app.register(mail, config);
     await app.register(session, {
       sessionDays: config.sessionDays,

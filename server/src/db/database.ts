@@ -57,17 +57,24 @@ function sqliteDialect(url: string): SqliteDialect {
   return new SqliteDialect({ database: withStatementCache(sqlite, () => void checkpoints.stop()) });
 }
 
-function postgresDialect(url: string): PostgresDialect {
-  return new PostgresDialect({ pool: new pg.Pool({ connectionString: url, max: 10 }) });
+function postgresDialect(url: string, connections: number): PostgresDialect {
+  return new PostgresDialect({ pool: new pg.Pool({ connectionString: url, max: connections }) });
+}
+
+export interface OpenOptions {
+  /** Bring the tables up to date (the default). */
+  migrate?: boolean;
+  /** PostgreSQL: connections this process may open at most. */
+  connections?: number;
 }
 
 /**
  * Opens the database that `url` names and brings its tables up to date, unless `migrate` is
  * false (the processes of a cluster leave that to the primary, which runs it once before them).
  */
-export async function openDatabase(url: string, { migrate = true } = {}): Promise<Db> {
-  const db = new Kysely<Database>({
-    dialect: isPostgresUrl(url) ? postgresDialect(url) : sqliteDialect(url),
+export async function openDatabase(url: string, { migrate = true, connections = 10 }: OpenOptions = {}) {
+  const db: Db = new Kysely<Database>({
+    dialect: isPostgresUrl(url) ? postgresDialect(url, connections) : sqliteDialect(url),
   });
   try {
     if (migrate) await migrateToLatest(db, isPostgresUrl(url));

@@ -26,7 +26,8 @@ const sectionNames: Record<SectionKind, SectionName> = {
   digital: "digital",
   lifeStyle: "lifestyle",
 };
-const sectionColumns = sectionKinds.map((kind) => `${sectionNames[kind]}_id` as const);
+const columnOf = (kind: SectionKind) => `${sectionNames[kind]}_id` as const;
+const sectionColumns = sectionKinds.map(columnOf);
 
 export type SectionRow = Selectable<SurveySectionsTable>;
 export type StoredSection = Pick<SectionRow, "user_id" | "answers" | "created_at" | "updated_at">;
@@ -64,8 +65,8 @@ const insertVersionQueries = new Map(
         sameUserId: number,
         previousVersion: number,
       ) => {
-        const sections = sectionKinds.map((each, i) =>
-          each === kind ? sql`cast(${sectionId} as integer)` : sql.ref(`previous.${sectionColumns[i]}`),
+        const sections = sectionKinds.map((each) =>
+          each === kind ? sql`cast(${sectionId} as integer)` : sql.ref(`previous.${columnOf(each)}`),
         );
         return sql<HeldRow>`insert into ${sql.table("surveys")}
             (${sql.join(["user_id", "version", "created_at", ...sectionColumns].map((name) => sql.id(name)))})
@@ -96,7 +97,7 @@ export async function insertSurveyVersion(
   const query = insertVersionQueries.get(kind);
   if (!query) throw new Error(`unknown section kind ${kind}`);
   const [held] = await query(db, userId, version, createdAt, sectionId, userId, version - 1);
-  return sectionKinds.filter((_, i) => held?.[sectionColumns[i] ?? "basic_id"] != null);
+  return sectionKinds.filter((each) => held?.[columnOf(each)] != null);
 }
 
 const sectionFields = ["answers", "created_at", "updated_at"] as const;
