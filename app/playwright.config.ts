@@ -32,6 +32,8 @@ export const e2eOutboxDir = join(dataDir, "outbox");
 
 export default defineConfig({
   testDir: "e2e",
+  // Builds the screen harness once for the whole run.
+  globalSetup: "./e2e/global-setup.ts",
   outputDir: process.env.E2E_OUTPUT_DIR ?? "test-results",
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,
@@ -46,6 +48,8 @@ export default defineConfig({
     hasTouch: true,
     isMobile: false,
     locale: "en-US",
+    // A service worker would answer requests that the tests route or count; only the offline test allows it.
+    serviceWorkers: "block",
     trace: "retain-on-failure",
     screenshot: "only-on-failure",
     launchOptions: {

@@ -1,7 +1,8 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { TipsModel } from "../src/models/tips-model/TipsModel";
-import { expectOnTop, shots } from "./helpers/app";
-import { mouseDrag, openTab, picturesSettled, startOnMainScreen, touchDrag } from "./helpers/offsets";
+import { expectOnTop, shoot } from "./helpers/app";
+import { mouseDrag, openTab, startOnMainScreen, touchDrag } from "./helpers/offsets";
+import { expect, test } from "./helpers/test";
 
 const water = TipsModel.tipsList[0];
 const productUrl = process.env.VITE_PRODUCT_URL ?? "https://verdalyn.example";
@@ -38,8 +39,7 @@ test.describe("TIPS tab", () => {
     await expect(tips.getByRole("list", { name: "Tip categories" }).getByRole("button")).toHaveText(
       TipsModel.tipsList.map((entry) => entry.name),
     );
-    await picturesSettled(page);
-    await page.screenshot({ path: `${shots}/tips-tab.png` });
+    await shoot(page, "tips-tab", { keepToasts: true });
 
     for (const category of TipsModel.tipsList) {
       await openCategory(page, category.name);
@@ -55,7 +55,7 @@ test.describe("TIPS tab", () => {
         await expect(card.getByText("kgs", { exact: true })).toBeVisible();
         await expect(card.getByText(/^Litres p\.a\. - Litres per annum/)).toBeVisible();
         await expect(legend).toHaveCSS("opacity", "1");
-        await page.screenshot({ path: `${shots}/tip-card-water.png` });
+        await shoot(page, "tip-card-water", { keepToasts: true });
       } else if (category.name === "Energy") {
         await expect(card.getByText("Kw", { exact: true })).toBeVisible();
         await expect(card.getByText(/^Kw - kilowatt\./)).toBeVisible();

@@ -18,6 +18,11 @@ describe("settings", () => {
       sessionDays: 90,
       corsOrigins: [],
       accountRateLimit: 20,
+      uploadRateLimit: 120,
+      trustProxy: false,
+      connectionTimeoutMs: 30_000,
+      requestTimeoutMs: 30_000,
+      keepAliveTimeoutMs: 10_000,
     });
     expect(config.appDistDir).toBe(path.resolve(import.meta.dirname, "..", "..", "app", "dist"));
   });
@@ -59,6 +64,20 @@ describe("settings", () => {
   });
 
   it.each([
+    ["2", 2],
+    ["127.0.0.1", ["127.0.0.1"]],
+    [" 10.0.0.0/8, loopback ,::1 ", ["10.0.0.0/8", "loopback", "::1"]],
+  ])("reads TRUST_PROXY=%j", (value, trustProxy) => {
+    expect(loadConfig({ TRUST_PROXY: value }).trustProxy).toEqual(trustProxy);
+  });
+
+  it.each([
+    ["TRUST_PROXY", "true"],
+    ["TRUST_PROXY", "0"],
+    ["TRUST_PROXY", "10.0.0.0/33"],
+    ["TRUST_PROXY", "proxy.local"],
+    ["REQUEST_TIMEOUT_MS", "10"],
+    ["UPLOAD_RATE_LIMIT", "0"],
     ["PORT", "80a"],
     ["PORT", "70000"],
     ["DATABASE_URL", "mysql://x"],
@@ -72,17 +91,12 @@ describe("settings", () => {
     expect(() => loadConfig({ [name]: value })).toThrow(name);
   });
 
-  it("runs one process, logs warnings and errors and trusts no proxy unless told otherwise", () => {
+  it("runs one process and logs warnings and errors unless told otherwise", () => {
     expect(loadConfig({})).toMatchObject({ workers: 1, loggerLevel: "warn" });
     expect(loadConfig({ WORKERS: "4", LOG_LEVEL: "info" })).toMatchObject({
       workers: 4,
       loggerLevel: "info",
     });
     expect(loadConfig({ WORKERS: "auto" }).workers).toBe(os.availableParallelism());
-    expect(loadConfig({}).trustProxy).toEqual([]);
-    expect(loadConfig({ TRUST_PROXY: "10.0.0.2, 10.1.0.0/16" }).trustProxy).toEqual([
-      "10.0.0.2",
-      "10.1.0.0/16",
-    ]);
   });
 });

@@ -1,10 +1,11 @@
-import { expect, type Locator, type Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { latestCode } from "../../../server/test/support/outbox";
 import { screen } from "./accounts";
 import { expectOnTop, outboxDir, shoot } from "./app";
 import { cityField, expectQuestion, listHeader, nextArrow } from "./questionnaire-core";
 import { pick } from "./questionnaire-travel";
 import { trackCard } from "./results";
+import { expect } from "./test";
 
 /** The household of the journey, as a person would type it in. */
 export const household = {

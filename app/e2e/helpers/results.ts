@@ -1,6 +1,7 @@
-import { expect, type Locator, type Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { expectOnTop } from "./app";
 import type { SurveyAnswers } from "./survey";
+import { expect } from "./test";
 
 /**
  * A household worked out by hand with the calculator's formulas:

@@ -1,5 +1,7 @@
-import { type APIRequestContext, expect, type Page } from "@playwright/test";
+import type { APIRequestContext, Page } from "@playwright/test";
+import { toJsonText } from "../../src/models/json/json-value";
 import { type ApiUser, signUpVerifiedUser, storedRecord, storeUser } from "./app";
+import { expect } from "./test";
 
 /** The answers of one survey, as the app posts them; anything left out is "none" or "I don't know". */
 export interface SurveyAnswers {
@@ -46,7 +48,8 @@ const sections: Record<SectionName, { path: string; form: (a: SurveyAnswers) => 
   },
   food: {
     path: "/api/updateFoodSurvey",
-    form: (a) => ({ vegetarian_type: a.vegetarianType, food: JSON.stringify(a.food) }),
+    // Meals per week are reals, written with a fraction part as the app writes them (16.0).
+    form: (a) => ({ vegetarian_type: a.vegetarianType, food: toJsonText(a.food, { realNumbers: true }) }),
   },
   energy: {
     path: "/api/updateEnergySurvey",

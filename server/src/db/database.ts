@@ -64,20 +64,26 @@ function postgresDialect(url: string, connections: number): PostgresDialect {
 export interface OpenOptions {
   /** Bring the tables up to date (the default). */
   migrate?: boolean;
+  /** Migrate only up to this migration (tests of a migration). */
+  upTo?: string;
   /** PostgreSQL: connections this process may open at most. */
   connections?: number;
 }
 
 /**
- * Opens the database that `url` names and brings its tables up to date, unless `migrate` is
- * false (the processes of a cluster leave that to the primary, which runs it once before them).
+ * Opens the database that `url` names and brings its tables up to date (or up to `upTo`),
+ * unless `migrate` is false (the processes of a cluster leave that to the primary, which runs
+ * it once before them).
  */
-export async function openDatabase(url: string, { migrate = true, connections = 10 }: OpenOptions = {}) {
+export async function openDatabase(
+  url: string,
+  { migrate = true, upTo, connections = 10 }: OpenOptions = {},
+): Promise<Db> {
   const db: Db = new Kysely<Database>({
     dialect: isPostgresUrl(url) ? postgresDialect(url, connections) : sqliteDialect(url),
   });
   try {
-    if (migrate) await migrateToLatest(db, isPostgresUrl(url));
+    if (migrate) await migrateToLatest(db, isPostgresUrl(url), upTo);
   } catch (error) {
     await db.destroy();
     throw error;

@@ -33,10 +33,11 @@ function ownUser(request: FastifyRequest): SessionUser {
 
 const surveyRoutes: FastifyPluginAsync = async (app) => {
   const signedIn = { preHandler: app.requireSession };
+  const uploading = { preHandler: [app.requireSession, app.limitSurveyUploads] };
 
   for (const upload of uploads) {
     const schema = upload.kind === "digital" ? digitalUploadReplySchema : uploadReplySchema;
-    app.post(upload.path, { ...signedIn, schema }, async (request) => {
+    app.post(upload.path, { ...uploading, schema }, async (request) => {
       const userId = ownUser(request).id;
       const answers = parseForm(sectionForms[upload.kind], request.body);
       const user = await saveSection(app.db, userId, upload.kind, answers);

@@ -18,7 +18,8 @@ export type SurveySnapshot = Record<SectionKind, SectionObject | null>;
 
 /**
  * Stores a new version of the user's survey: the newest version with one section replaced.
- * The digital section completes the survey when all seven sections are in the new version.
+ * The survey is filled as soon as its newest version holds all seven sections, whatever order
+ * they arrived in.
  * Runs as one transaction; the user's row lock keeps concurrent uploads in line.
  */
 export async function saveSection(
@@ -32,7 +33,7 @@ export async function saveSection(
     const now = isoNow();
     const sectionId = await insertSection(trx, userId, kind, JSON.stringify(answers), now);
     const held = await insertSurveyVersion(trx, userId, version, kind, sectionId, now);
-    if (kind === "digital" && held.length === sectionKinds.length && !user.survey_filled) {
+    if (held.length === sectionKinds.length && !user.survey_filled) {
       await markSurveyFilled(trx, userId, now);
       return { ...user, survey_filled: 1 };
     }

@@ -5,7 +5,6 @@ import { transitions } from "../../navigation/transitions";
 import { useBackHandler } from "../../navigation/useBackHandler";
 import { Pager } from "../../utils/pager/Pager";
 import { usePageController } from "../../utils/pager/usePageController";
-import { ResultScreen } from "../result/ResultScreen";
 import { QuestionsHeader } from "./components/questions-header/QuestionsHeader";
 import { getPageStep, setPageStep } from "./page-step";
 import { electricityPageIndex, questionPages, veganSkip } from "./question-pages";
@@ -49,7 +48,7 @@ export function QuestionsScreen() {
   };
 
   const goToResultScreen = () => {
-    navigation.push(<ResultScreen />, transitions.slideRightBounceIn);
+    navigation.push("ResultScreen", {}, transitions.slideRightBounceIn);
   };
 
   useBackHandler(() => {

@@ -1,5 +1,5 @@
 import { fontStack } from "../fonts";
-import { useSizing } from "../sizing/sizing";
+import { type Sizing, useSizing } from "../sizing/sizing";
 import type { ChartData } from "./ChartData";
 
 export interface FootprintLegendProps {
@@ -8,10 +8,18 @@ export interface FootprintLegendProps {
   rowHeightPct: number;
 }
 
+/** The legend reads the first six slices. */
+const legendRows = 6;
+
+/** The legend's size for `sliceCount` slices. */
+export function legendSize(sliceCount: number, rowHeightPct: number, { w, h }: Pick<Sizing, "w" | "h">) {
+  return { width: w(17), height: Math.min(sliceCount, legendRows) * h(rowHeightPct) };
+}
+
 /** The chart's legend: one row per slice, the last slice at the top. */
 export function FootprintLegend({ slices, textColor, rowHeightPct }: FootprintLegendProps) {
   const { w, h } = useSizing();
-  const rows = slices.slice(0, 6).reverse();
+  const rows = slices.slice(0, legendRows).reverse();
   return (
     <ul aria-hidden="true" style={{ listStyle: "none", margin: 0, padding: 0 }}>
       {rows.map((slice) => (

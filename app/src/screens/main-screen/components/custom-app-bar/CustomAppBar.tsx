@@ -3,14 +3,13 @@ import { transitions } from "../../../../navigation/transitions";
 import { asset } from "../../../../utils/asset";
 import { colors } from "../../../../utils/colors";
 import { useSizing } from "../../../../utils/sizing/sizing";
-import { ProfileScreen } from "../../../profile/ProfileScreen";
 
 export interface CustomAppBarProps {
   /** Show the profile picture that opens the profile screen. */
   showProfile: boolean;
 }
 
-const goToProfileScreen = () => navigation.push(<ProfileScreen />, transitions.fade);
+const goToProfileScreen = () => navigation.push("ProfileScreen", {}, transitions.fade);
 
 /** The rounded white top bar with the logo, and optionally the profile picture. */
 export function CustomAppBar({ showProfile }: CustomAppBarProps) {
