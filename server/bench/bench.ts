@@ -53,6 +53,7 @@ function ourSettings(dir: string, workers: number): NodeJS.ProcessEnv {
     SMTP_URL: "",
     WORKERS: String(workers),
     ACCOUNT_RATE_LIMIT: "1000000",
+    UPLOAD_RATE_LIMIT: "1000000",
   };
 }
 

@@ -30,6 +30,7 @@ async function main() {
     MAIL_OUTBOX_DIR: path.join(dir, "outbox"),
     APP_DIST_DIR: path.join(dir, "no-app"),
     ACCOUNT_RATE_LIMIT: "1000000",
+    UPLOAD_RATE_LIMIT: "1000000",
   };
   const start = () => startServerProcess({ env, command: serverCommands.bundle });
   let server: ServerProcess = await start();
