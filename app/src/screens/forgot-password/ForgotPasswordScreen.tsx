@@ -2,7 +2,7 @@ import { useRef, useState } from "react";
 import { AuthController } from "../../controllers/AuthController";
 import { useRoute } from "../../navigation/RouteContext";
 import { navigation } from "../../navigation/route-stack";
-import { colors } from "../../utils/colors";
+import { colors } from "../../styles/colors";
 import { ScrollColumn } from "../../utils/scroll-column/ScrollColumn";
 import { useSizing } from "../../utils/sizing/sizing";
 import { TextWidget } from "../../utils/text-widget/TextWidget";

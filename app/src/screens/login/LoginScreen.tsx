@@ -1,7 +1,7 @@
 import { navigation } from "../../navigation/route-stack";
 import { transitions } from "../../navigation/transitions";
+import { colors } from "../../styles/colors";
 import { ButtonWidget } from "../../utils/button-widget/ButtonWidget";
-import { argb, colors } from "../../utils/colors";
 import { useSizing } from "../../utils/sizing/sizing";
 import { TextWidget } from "../../utils/text-widget/TextWidget";
 import { googleSignInFlow } from "../sign-in/google-sign-in-flow";
@@ -74,9 +74,9 @@ export function LoginScreen() {
             text="Terms & conditions*"
             fontFamily="Poppins"
             fontSize={10.5}
-            color={argb(0xff006aa5)}
+            color={colors.link}
             decoration="underline"
-            decorationColor={argb(0xff006aa5)}
+            decorationColor={colors.link}
           />
         </button>
       </div>
@@ -94,7 +94,7 @@ export function LoginScreen() {
           text="Login"
           fontFamily="Poppins"
           fontSize={12}
-          color={argb(0xff006aa6)}
+          color={colors.linkStrong}
           fontWeight={700}
           letterSpacing={0.7}
           style={{ display: "inline" }}

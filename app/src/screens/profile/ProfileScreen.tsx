@@ -5,9 +5,9 @@ import { navigation } from "../../navigation/route-stack";
 import { transitions } from "../../navigation/transitions";
 import { openUrl } from "../../platform/open-url";
 import { SharedPrefModel } from "../../shared-pref/SharedPrefModel";
+import { colors } from "../../styles/colors";
 import { asset } from "../../utils/asset";
 import { ButtonWidget } from "../../utils/button-widget/ButtonWidget";
-import { argb, colors } from "../../utils/colors";
 import { debugLog } from "../../utils/debug-log";
 import { useSizing } from "../../utils/sizing/sizing";
 import { TextWidget } from "../../utils/text-widget/TextWidget";
@@ -17,7 +17,7 @@ import { WelcomeScreen } from "../welcome/WelcomeScreen";
 import { ProfileHeader } from "./components/profile-header/ProfileHeader";
 import { ProfileRow } from "./components/profile-row/ProfileRow";
 
-const dividerColor = argb(0xffd9d9d9);
+const dividerColor = colors.greyPale;
 
 async function openPage(url: string): Promise<void> {
   if (!(await openUrl(url))) debugLog(`Could not launch ${url}`);

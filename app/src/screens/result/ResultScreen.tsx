@@ -2,12 +2,12 @@ import { useState } from "react";
 import type { FootprintBreakdown } from "../../models/calculator/FootprintBreakdown";
 import { toFixedHalfAwayFromZero } from "../../models/calculator/rounding";
 import { useBackHandler } from "../../navigation/useBackHandler";
+import { colors } from "../../styles/colors";
+import { fonts } from "../../styles/fonts";
 import { asset } from "../../utils/asset";
 import { AssetImage } from "../../utils/asset-image/AssetImage";
 import { Co2Unit } from "../../utils/co2-unit/Co2Unit";
-import { colors } from "../../utils/colors";
 import { debugLog } from "../../utils/debug-log";
-import { fontStack } from "../../utils/fonts";
 import { chartDataOf } from "../../utils/footprint-chart/ChartData";
 import { chartSettings } from "../../utils/footprint-chart/chartSettings";
 import { FootprintChart } from "../../utils/footprint-chart/FootprintChart";
@@ -53,8 +53,8 @@ export function ResultScreen() {
     return true;
   });
 
-  const white = "#ffffff";
-  const poppins = fontStack("Poppins");
+  const white = colors.white;
+  const poppins = fonts.poppins;
 
   return (
     <div
@@ -93,7 +93,7 @@ export function ResultScreen() {
           style={{
             marginTop: h(1.5),
             width: w(48),
-            minHeight: sp(27) * 1.6,
+            minHeight: sp(27 * 1.6),
             border: `${w(0.5)}px solid ${colors.green}`,
             borderRadius: w(3),
             display: "flex",
@@ -130,7 +130,7 @@ export function ResultScreen() {
             textAlign: "center",
           }}
         >
-          <p style={{ margin: 0, fontFamily: fontStack("Lustria"), fontSize: 16, whiteSpace: "pre-line" }}>
+          <p style={{ margin: 0, fontFamily: fonts.lustria, fontSize: 16, whiteSpace: "pre-line" }}>
             {"Six young trees can sequester the\nannual carbon dioxide\nexhaled by one person."}
           </p>
           <p style={{ margin: 0, fontFamily: poppins, fontSize: 11 }}>Source-Earth observatory</p>

@@ -2,13 +2,13 @@ import { useState } from "react";
 import { Calculator } from "../../models/calculator/Calculator";
 import type { FootprintBreakdown, FootprintCategory } from "../../models/calculator/FootprintBreakdown";
 import { toFixedHalfAwayFromZero } from "../../models/calculator/rounding";
+import { colors } from "../../styles/colors";
+import { fonts } from "../../styles/fonts";
 import { asset } from "../../utils/asset";
 import { AssetImage } from "../../utils/asset-image/AssetImage";
 import { ButtonWidget } from "../../utils/button-widget/ButtonWidget";
 import { Co2Unit } from "../../utils/co2-unit/Co2Unit";
-import { colors } from "../../utils/colors";
 import { debugLog } from "../../utils/debug-log";
-import { fontStack } from "../../utils/fonts";
 import { type ChartData, chartDataOf } from "../../utils/footprint-chart/ChartData";
 import { chartSettings } from "../../utils/footprint-chart/chartSettings";
 import { FootprintChart } from "../../utils/footprint-chart/FootprintChart";
@@ -110,11 +110,17 @@ export function UpdateResultScreen({ categoryName }: UpdateResultScreenProps) {
 
   const confirmTap = useOpenMainOnce();
 
-  const pontano = fontStack("Pontano");
-  const poppins = fontStack("Poppins");
+  const pontano = fonts.pontano;
+  const poppins = fonts.poppins;
 
   return (
-    <ScrollColumn as="main" screen="update-result" background="#fff" paddingTop={h(2)} paddingBottom={h(3)}>
+    <ScrollColumn
+      as="main"
+      screen="update-result"
+      background={colors.white}
+      paddingTop={h(2)}
+      paddingBottom={h(3)}
+    >
       <AssetImage path="assets/question_assets/logo.png" scale={3.5} alt="Verdalyn logo" />
       <Tagline
         color={colors.green}
@@ -142,7 +148,9 @@ export function UpdateResultScreen({ categoryName }: UpdateResultScreenProps) {
       >
         <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
           {categoryIcon && <AssetImage path={categoryIcon} scale={4} alt={`${categoryName} icon`} />}
-          <h1 style={{ margin: 0, fontFamily: pontano, color: "#000", fontWeight: 600, fontSize: h(2.2) }}>
+          <h1
+            style={{ margin: 0, fontFamily: pontano, color: colors.black, fontWeight: 600, fontSize: h(2.2) }}
+          >
             {categoryName}
           </h1>
         </div>
@@ -174,7 +182,7 @@ export function UpdateResultScreen({ categoryName }: UpdateResultScreenProps) {
           justifyContent: "flex-end",
           gap: 10,
           padding: `0 ${w(5)}px 18px`,
-          color: "#fff",
+          color: colors.white,
           fontFamily: poppins,
         }}
       >
@@ -187,7 +195,7 @@ export function UpdateResultScreen({ categoryName }: UpdateResultScreenProps) {
             width: 190,
             height: 37,
             margin: 0,
-            background: "#fff",
+            background: colors.white,
             borderTopRightRadius: 20,
             borderBottomRightRadius: 20,
             boxShadow: "0 3px 8px rgba(0, 0, 0, 0.25)",

@@ -1,7 +1,7 @@
 import { useId, useState } from "react";
 import { AuthController } from "../../controllers/AuthController";
 import { SharedPrefModel } from "../../shared-pref/SharedPrefModel";
-import { colors } from "../../utils/colors";
+import { colors } from "../../styles/colors";
 import { ScrollColumn } from "../../utils/scroll-column/ScrollColumn";
 import { useSizing } from "../../utils/sizing/sizing";
 import { TextWidget } from "../../utils/text-widget/TextWidget";

@@ -1,8 +1,8 @@
 import { navigation } from "../../navigation/route-stack";
 import { transitions } from "../../navigation/transitions";
+import { colors } from "../../styles/colors";
 import { asset } from "../../utils/asset";
 import { ButtonWidget } from "../../utils/button-widget/ButtonWidget";
-import { colors } from "../../utils/colors";
 import { ScrollColumn } from "../../utils/scroll-column/ScrollColumn";
 import { useSizing } from "../../utils/sizing/sizing";
 import { Tagline } from "../../utils/tagline/Tagline";

@@ -1,4 +1,4 @@
-import { fontStack } from "../fonts";
+import { fonts } from "../../styles/fonts";
 import { useSizing } from "../sizing/sizing";
 import type { ChartData } from "./ChartData";
 
@@ -22,7 +22,7 @@ export function FootprintLegend({ slices, textColor, rowHeightPct }: FootprintLe
           <span style={{ width: 8, height: 8, borderRadius: 4, background: slice.color, flexShrink: 0 }} />
           <span
             style={{
-              fontFamily: fontStack("Poppins"),
+              fontFamily: fonts.poppins,
               fontSize: 8,
               fontWeight: 600,
               letterSpacing: 1,

@@ -1,5 +1,5 @@
+import { fonts } from "../../styles/fonts";
 import { asset } from "../asset";
-import { fontStack } from "../fonts";
 import { useSizing } from "../sizing/sizing";
 
 export interface UnderstandFootprintHeadingProps {
@@ -20,7 +20,7 @@ export function UnderstandFootprintHeading({ color, onPicture }: UnderstandFootp
         background: onPicture
           ? `url(${asset("assets/home_assets/understand_fp.png")}) left center / 100% 100% no-repeat`
           : "none",
-        fontFamily: fontStack("Poppins"),
+        fontFamily: fonts.poppins,
         fontSize: 16,
         fontWeight: 600,
         color,

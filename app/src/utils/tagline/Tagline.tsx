@@ -1,11 +1,11 @@
 import type { CSSProperties } from "react";
 import { useSizing } from "../sizing/sizing";
-import { TextWidget } from "../text-widget/TextWidget";
+import { type Length, TextWidget } from "../text-widget/TextWidget";
 
 export interface TaglineProps {
   color: string;
   /** Defaults to 1.5% of the screen height. */
-  fontSize?: number;
+  fontSize?: Length;
   fontWeight?: number;
   letterSpacing?: number;
   /** The REDUCE and PARTNERS tabs and the comparison screen write "calculator" in lower case. */

@@ -1,8 +1,8 @@
 import { type ReactNode, useState } from "react";
 import { navigation } from "../../../navigation/route-stack";
 import { transitions } from "../../../navigation/transitions";
+import { colors } from "../../../styles/colors";
 import { asset } from "../../../utils/asset";
-import { colors } from "../../../utils/colors";
 import { useSizing } from "../../../utils/sizing/sizing";
 import { TextWidget } from "../../../utils/text-widget/TextWidget";
 import { WhatsAppButton } from "../../main-screen/components/offset/components/whatsapp-button/WhatsAppButton";

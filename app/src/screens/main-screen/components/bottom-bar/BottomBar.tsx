@@ -1,6 +1,6 @@
+import { colors } from "../../../../styles/colors";
+import { fonts } from "../../../../styles/fonts";
 import { AssetImage } from "../../../../utils/asset-image/AssetImage";
-import { argb, colors } from "../../../../utils/colors";
-import { fontStack } from "../../../../utils/fonts";
 import { useSizing } from "../../../../utils/sizing/sizing";
 
 export interface BottomBarItem {
@@ -15,7 +15,7 @@ export interface BottomBarProps {
   onSelect: (index: number) => void;
 }
 
-const unselectedColor = argb(0xff9a9797);
+const unselectedColor = colors.greySoft;
 
 /** The main screen's fixed bar of tabs. */
 export function BottomBar({ items, selectedIndex, onSelect }: BottomBarProps) {
@@ -28,7 +28,7 @@ export function BottomBar({ items, selectedIndex, onSelect }: BottomBarProps) {
         height: h(10),
         flexShrink: 0,
         display: "flex",
-        background: "#fff",
+        background: colors.white,
         borderTopLeftRadius: 26,
         borderTopRightRadius: 26,
         overflow: "hidden",
@@ -68,9 +68,7 @@ export function BottomBar({ items, selectedIndex, onSelect }: BottomBarProps) {
               alt={`${item.label} tab`}
               style={last ? { marginBottom: h(0.7) } : undefined}
             />
-            <span style={{ fontFamily: fontStack("Poppins"), fontSize: h(1.3), fontWeight: 600 }}>
-              {item.label}
-            </span>
+            <span style={{ fontFamily: fonts.poppins, fontSize: h(1.3), fontWeight: 600 }}>{item.label}</span>
           </button>
         );
       })}

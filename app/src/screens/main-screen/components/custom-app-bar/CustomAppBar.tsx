@@ -1,7 +1,7 @@
 import { navigation } from "../../../../navigation/route-stack";
 import { transitions } from "../../../../navigation/transitions";
+import { colors } from "../../../../styles/colors";
 import { asset } from "../../../../utils/asset";
-import { colors } from "../../../../utils/colors";
 import { useSizing } from "../../../../utils/sizing/sizing";
 import { ProfileScreen } from "../../../profile/ProfileScreen";
 

@@ -1,6 +1,6 @@
+import { colors } from "../../../../styles/colors";
+import { fonts } from "../../../../styles/fonts";
 import { AssetImage } from "../../../../utils/asset-image/AssetImage";
-import { argb, colors } from "../../../../utils/colors";
-import { fontStack } from "../../../../utils/fonts";
 import { ModalDialog } from "../../../../utils/modal-dialog/ModalDialog";
 import { useSizing } from "../../../../utils/sizing/sizing";
 
@@ -22,8 +22,8 @@ export function ExitDialog({ onExit, onStay }: ExitDialogProps) {
         border: "none",
         borderRadius: 10,
         background: color,
-        color: "#fff",
-        fontFamily: fontStack("Pontano"),
+        color: colors.white,
+        fontFamily: fonts.pontano,
         fontWeight: 800,
         fontSize: 15,
         cursor: "pointer",
@@ -38,7 +38,7 @@ export function ExitDialog({ onExit, onStay }: ExitDialogProps) {
       boxStyle={{
         width: w(90),
         height: h(31),
-        background: "#fff",
+        background: colors.white,
         borderRadius: 10,
         padding: `${h(2)}px ${w(5)}px`,
         display: "flex",
@@ -50,14 +50,14 @@ export function ExitDialog({ onExit, onStay }: ExitDialogProps) {
       <AssetImage path="assets/welcome_assets/welcome_logo.png" scale={6} alt="Verdalyn logo" />
       <h2
         id="exit-title"
-        style={{ margin: 0, fontFamily: fontStack("Poppins"), fontWeight: 800, fontSize: 18, color: "#000" }}
+        style={{ margin: 0, fontFamily: fonts.poppins, fontWeight: 800, fontSize: 18, color: colors.black }}
       >
         Confirm Exit
       </h2>
       <p
         style={{
           margin: 0,
-          fontFamily: fontStack("Pontano"),
+          fontFamily: fonts.pontano,
           fontWeight: 800,
           fontSize: 15,
           color: "rgba(0, 0, 0, 0.87)",
@@ -67,7 +67,7 @@ export function ExitDialog({ onExit, onStay }: ExitDialogProps) {
         Do you really want to exit application.
       </p>
       <div style={{ display: "flex", gap: w(4), width: "100%" }}>
-        {button("Exit", argb(0xff636262), onExit)}
+        {button("Exit", colors.grey, onExit)}
         {button("Stay", colors.green, onStay)}
       </div>
     </ModalDialog>

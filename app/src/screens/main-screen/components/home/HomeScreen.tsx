@@ -2,6 +2,7 @@ import { useState } from "react";
 import { toFixedHalfAwayFromZero } from "../../../../models/calculator/rounding";
 import { navigation } from "../../../../navigation/route-stack";
 import { type Transition, transitions } from "../../../../navigation/transitions";
+import { colors } from "../../../../styles/colors";
 import { asset } from "../../../../utils/asset";
 import { AssetImage } from "../../../../utils/asset-image/AssetImage";
 import { chartDataOf } from "../../../../utils/footprint-chart/ChartData";
@@ -60,7 +61,7 @@ export function HomeScreen({ goToOffsets, goToTrack }: HomeScreenProps) {
     >
       <ScrollColumn paddingTop={h(1.5)} paddingBottom={h(2)}>
         <CustomAppBar showProfile />
-        <Tagline color="#ffffff" />
+        <Tagline color={colors.white} />
         <UpdatedUserCard
           footprintText={toFixedHalfAwayFromZero(monthlyTotal, 0)}
           userName={userName}
@@ -107,7 +108,7 @@ export function HomeScreen({ goToOffsets, goToTrack }: HomeScreenProps) {
             />
           </div>
         </div>
-        <UnderstandFootprintHeading color="#ffffff" onPicture />
+        <UnderstandFootprintHeading color={colors.white} onPicture />
         <FootprintChart chartData={chartData} settings={chartSettings.home} />
         <div style={{ marginTop: h(1.5), width: w(92), display: "flex", justifyContent: "space-between" }}>
           <HomeBoxButton

@@ -2,8 +2,8 @@ import { config } from "../../../../config";
 import { TipsModel } from "../../../../models/tips-model/TipsModel";
 import { navigation } from "../../../../navigation/route-stack";
 import type { Transition } from "../../../../navigation/transitions";
+import { colors } from "../../../../styles/colors";
 import { asset } from "../../../../utils/asset";
-import { argb, colors } from "../../../../utils/colors";
 import { useSizing } from "../../../../utils/sizing/sizing";
 import { Tagline } from "../../../../utils/tagline/Tagline";
 import { TextWidget } from "../../../../utils/text-widget/TextWidget";
@@ -44,7 +44,7 @@ export function ReduceScreen() {
         text="Reduce Your Impact"
         fontFamily="Poppins"
         fontSize={18}
-        color={argb(0xff67b906)}
+        color={colors.greenTitle}
         fontWeight={600}
         style={{ marginTop: 6 }}
       />
@@ -53,7 +53,7 @@ export function ReduceScreen() {
         text="Get tips to reduce your impact on the environment in these 8 categories "
         fontFamily="Poppins"
         fontSize={11}
-        color="#000"
+        color={colors.black}
         textAlign="center"
         style={{ width: 350, maxWidth: "100%" }}
       />
@@ -87,7 +87,7 @@ export function ReduceScreen() {
             text="Stay Tuned!"
             fontFamily="Poppins"
             fontSize={13}
-            color="#000"
+            color={colors.black}
             fontWeight={500}
             textAlign="center"
           />
@@ -95,13 +95,15 @@ export function ReduceScreen() {
             text="we are working on some more exciting tips to be added on soon"
             fontFamily="Poppins"
             fontSize={8}
-            color="#000"
+            color={colors.black}
             fontWeight={300}
             textAlign="center"
           />
-          <p style={{ margin: "4px 0 0", fontFamily: "Poppins, sans-serif", fontSize: 8, color: "#000" }}>
+          <p
+            style={{ margin: "4px 0 0", fontFamily: "Poppins, sans-serif", fontSize: 8, color: colors.black }}
+          >
             <span style={{ fontWeight: 300 }}>have any idea or suggestions ?</span>{" "}
-            <span style={{ fontWeight: 500, color: argb(0xff006aa5) }}>{config.supportEmail}</span>
+            <span style={{ fontWeight: 500, color: colors.link }}>{config.supportEmail}</span>
           </p>
         </div>
       </div>

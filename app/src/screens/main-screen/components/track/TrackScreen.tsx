@@ -3,10 +3,10 @@ import { Calculator } from "../../../../models/calculator/Calculator";
 import { cutTowardsZero } from "../../../../models/calculator/rounding";
 import { navigation } from "../../../../navigation/route-stack";
 import { transitions } from "../../../../navigation/transitions";
+import { colors } from "../../../../styles/colors";
+import { fonts } from "../../../../styles/fonts";
 import { ButtonWidget } from "../../../../utils/button-widget/ButtonWidget";
 import { captureAndShare } from "../../../../utils/capture-and-share/captureAndShare";
-import { colors } from "../../../../utils/colors";
-import { fontStack } from "../../../../utils/fonts";
 import { chartDataOf } from "../../../../utils/footprint-chart/ChartData";
 import { chartSettings } from "../../../../utils/footprint-chart/chartSettings";
 import { FootprintChart } from "../../../../utils/footprint-chart/FootprintChart";
@@ -91,13 +91,13 @@ export function TrackScreen() {
   const row = { display: "flex", justifyContent: "space-between", margin: "0 30px" } as const;
 
   return (
-    <ScrollColumn background="#fff" paddingTop={h(1.5)} paddingBottom={h(2)}>
+    <ScrollColumn background={colors.white} paddingTop={h(1.5)} paddingBottom={h(2)}>
       <CustomAppBar showProfile />
       <Tagline color={colors.green} />
       <section
         ref={captureController}
         aria-label="Your footprint by category"
-        style={{ alignSelf: "stretch", background: "#fff", paddingBottom: h(1) }}
+        style={{ alignSelf: "stretch", background: colors.white, paddingBottom: h(1) }}
       >
         <FootprintChart chartData={chartData} settings={chartSettings.track} />
         <div style={row}>
@@ -120,14 +120,12 @@ export function TrackScreen() {
         onPressed={() => undefined}
         style={{ marginTop: h(1.5), flexShrink: 0 }}
       >
-        <span style={{ fontFamily: fontStack("Poppins"), fontWeight: 600, fontSize: 14 }}>
-          Start Offsetting
-        </span>
+        <span style={{ fontFamily: fonts.poppins, fontWeight: 600, fontSize: 14 }}>Start Offsetting</span>
       </ButtonWidget>
       <p
         style={{
           margin: `${h(2)}px 0 0`,
-          fontFamily: fontStack("Poppins"),
+          fontFamily: fonts.poppins,
           fontSize: 16,
           color: colors.grey,
           fontWeight: 700,
@@ -138,9 +136,9 @@ export function TrackScreen() {
       <p
         style={{
           margin: `${h(0.5)}px 24px 0`,
-          fontFamily: fontStack("Poppins"),
+          fontFamily: fonts.poppins,
           fontSize: 9,
-          color: "#000",
+          color: colors.black,
           textAlign: "center",
           whiteSpace: "pre-wrap",
         }}

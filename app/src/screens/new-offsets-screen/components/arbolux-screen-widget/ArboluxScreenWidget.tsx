@@ -1,6 +1,6 @@
 import { config } from "../../../../config";
+import { colors } from "../../../../styles/colors";
 import { asset } from "../../../../utils/asset";
-import { argb } from "../../../../utils/colors";
 import { useSizing } from "../../../../utils/sizing/sizing";
 import { TextWidget } from "../../../../utils/text-widget/TextWidget";
 import { openWebPage } from "../../open-web-page";
@@ -10,7 +10,7 @@ import { WebsiteBand } from "../website-band/WebsiteBand";
 import { WebsiteBox } from "../website-box/WebsiteBox";
 
 const dir = "assets/new_community_assets/second_page_assets/";
-const green = argb(0xff569d04);
+const green = colors.greenDeep;
 
 /** The tree-planting partner's page. */
 export function ArboluxScreenWidget() {
@@ -39,7 +39,7 @@ export function ArboluxScreenWidget() {
           text="Arbolux, a tree revival enterprise in Pakistan combats deforestation by planting and monitoring native trees."
           fontFamily="Poppins"
           fontSize={w(3)}
-          color="#000"
+          color={colors.black}
           fontWeight={500}
         />
         <TextWidget

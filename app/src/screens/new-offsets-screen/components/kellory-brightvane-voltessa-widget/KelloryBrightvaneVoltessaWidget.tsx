@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { colors } from "../../../../styles/colors";
 import { asset } from "../../../../utils/asset";
 import { useSizing } from "../../../../utils/sizing/sizing";
 import { TextWidget } from "../../../../utils/text-widget/TextWidget";
@@ -81,7 +82,7 @@ export function KelloryBrightvaneVoltessaWidget({
           text={description}
           fontFamily="Poppins"
           fontSize={sp(14)}
-          color="#000"
+          color={colors.black}
           fontWeight={500}
         />
         <div style={{ height: showImpact ? h(1) : h(3) }} />
@@ -92,7 +93,7 @@ export function KelloryBrightvaneVoltessaWidget({
               text="Impact"
               fontFamily="Poppins"
               fontSize={sp(17)}
-              color="#000"
+              color={colors.black}
               fontWeight={900}
               fontStyle="italic"
             />
@@ -105,7 +106,7 @@ export function KelloryBrightvaneVoltessaWidget({
             text={whyHeading}
             fontFamily="Poppins"
             fontSize={sp(15)}
-            color="#000"
+            color={colors.black}
             fontWeight={900}
             style={{ marginTop: showImpact ? h(1.5) : 0, marginBottom: h(1) }}
           />

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
+import { colors } from "../../../../styles/colors";
 import { AssetImage } from "../../../../utils/asset-image/AssetImage";
-import { argb } from "../../../../utils/colors";
 import { useSizing } from "../../../../utils/sizing/sizing";
 import { TextWidget } from "../../../../utils/text-widget/TextWidget";
 
@@ -17,7 +17,7 @@ export interface NewOffsetsAnswerWidgetProps {
   icon?: ReactNode;
 }
 
-export const defaultBulletColor = argb(0xff00178d);
+export const defaultBulletColor = colors.navy;
 
 /** One bullet line of a partner page: a mark and a wrapping text. */
 export function NewOffsetsAnswerWidget({

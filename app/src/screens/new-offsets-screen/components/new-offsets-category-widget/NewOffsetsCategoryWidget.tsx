@@ -1,6 +1,6 @@
+import { colors } from "../../../../styles/colors";
+import { fonts } from "../../../../styles/fonts";
 import { asset } from "../../../../utils/asset";
-import { colors } from "../../../../utils/colors";
-import { fontStack } from "../../../../utils/fonts";
 import { useSizing } from "../../../../utils/sizing/sizing";
 
 export interface NewOffsetsCategoryWidgetProps {
@@ -44,7 +44,7 @@ export function NewOffsetsCategoryWidget({ image, label, onTap }: NewOffsetsCate
           whiteSpace: "pre-line",
           textAlign: "center",
           color: colors.white,
-          fontFamily: fontStack("Pontano"),
+          fontFamily: fonts.pontano,
           fontWeight: 700,
           fontSize: sp(19),
           lineHeight: 1.2,

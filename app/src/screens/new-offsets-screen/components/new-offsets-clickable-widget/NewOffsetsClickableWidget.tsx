@@ -1,6 +1,6 @@
+import { colors } from "../../../../styles/colors";
+import { fonts } from "../../../../styles/fonts";
 import { asset } from "../../../../utils/asset";
-import { colors } from "../../../../utils/colors";
-import { fontStack } from "../../../../utils/fonts";
 import { useSizing } from "../../../../utils/sizing/sizing";
 
 export interface NewOffsetsClickableWidgetProps {
@@ -49,7 +49,7 @@ export function NewOffsetsClickableWidget({ image, label, onTap, labelGap }: New
           bottom: labelGap ?? h(2),
           textAlign: "left",
           color: colors.white,
-          fontFamily: fontStack("Poppins"),
+          fontFamily: fonts.poppins,
           fontWeight: 600,
           fontSize: sp(18),
           lineHeight: 1.2,

@@ -1,4 +1,4 @@
-import { argb } from "../../../../utils/colors";
+import { colors } from "../../../../styles/colors";
 import { useSizing } from "../../../../utils/sizing/sizing";
 import { TextWidget } from "../../../../utils/text-widget/TextWidget";
 
@@ -33,7 +33,7 @@ export function NewOffsetsImpactWidget() {
             text={figure}
             fontFamily="Poppins"
             fontSize={sp(17)}
-            color={argb(0xfff29000)}
+            color={colors.orange}
             fontWeight={700}
           />
           <TextWidget

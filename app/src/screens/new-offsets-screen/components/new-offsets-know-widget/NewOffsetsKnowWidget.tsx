@@ -1,5 +1,5 @@
+import { colors } from "../../../../styles/colors";
 import { asset } from "../../../../utils/asset";
-import { argb, colors } from "../../../../utils/colors";
 import { useSizing } from "../../../../utils/sizing/sizing";
 import { TextWidget } from "../../../../utils/text-widget/TextWidget";
 
@@ -38,7 +38,7 @@ export function NewOffsetsKnowWidget({
         text="Did you know?"
         fontFamily="Poppins"
         fontSize={sp(17)}
-        color={argb(0xff89ff00)}
+        color={colors.greenLime}
         fontWeight={600}
         textAlign="center"
       />

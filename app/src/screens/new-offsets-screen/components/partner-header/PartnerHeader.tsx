@@ -1,4 +1,4 @@
-import { colors } from "../../../../utils/colors";
+import { colors } from "../../../../styles/colors";
 import { useSizing } from "../../../../utils/sizing/sizing";
 import { TextWidget } from "../../../../utils/text-widget/TextWidget";
 import { PictureHeader } from "../picture-header/PictureHeader";

@@ -1,8 +1,8 @@
 import { type MouseEvent, useLayoutEffect, useRef } from "react";
 import { useBackHandler } from "../../../../navigation/useBackHandler";
+import { colors } from "../../../../styles/colors";
 import { asset } from "../../../../utils/asset";
 import { AssetImage } from "../../../../utils/asset-image/AssetImage";
-import { colors } from "../../../../utils/colors";
 import { useSizing } from "../../../../utils/sizing/sizing";
 import { TextWidget } from "../../../../utils/text-widget/TextWidget";
 

@@ -1,6 +1,6 @@
+import { colors } from "../../../../styles/colors";
+import { fonts } from "../../../../styles/fonts";
 import { asset } from "../../../../utils/asset";
-import { colors } from "../../../../utils/colors";
-import { fontStack } from "../../../../utils/fonts";
 import { useSizing } from "../../../../utils/sizing/sizing";
 
 export interface WebsiteBoxProps {
@@ -22,7 +22,7 @@ export function WebsiteBox({ text, onTap }: WebsiteBoxProps) {
     alignItems: "center",
     justifyContent: "center",
     color: colors.white,
-    fontFamily: fontStack("Poppins"),
+    fontFamily: fonts.poppins,
     fontWeight: 700,
     fontSize: sp(15),
   } as const;

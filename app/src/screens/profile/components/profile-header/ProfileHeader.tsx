@@ -1,5 +1,5 @@
+import { colors } from "../../../../styles/colors";
 import { asset } from "../../../../utils/asset";
-import { argb, colors } from "../../../../utils/colors";
 import { TextWidget } from "../../../../utils/text-widget/TextWidget";
 
 export interface ProfileHeaderProps {
@@ -15,7 +15,7 @@ export function ProfileHeader({ userName }: ProfileHeaderProps) {
           width: 70,
           height: 70,
           borderRadius: "50%",
-          background: argb(0xffd9d9d9),
+          background: colors.greyPale,
           display: "flex",
           alignItems: "center",
           justifyContent: "center",

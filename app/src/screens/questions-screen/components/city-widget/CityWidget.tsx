@@ -1,9 +1,9 @@
 import { useState } from "react";
 import { AllSurveyModel } from "../../../../models/all-survey-model/AllSurveyModel";
+import { colors } from "../../../../styles/colors";
+import { fonts } from "../../../../styles/fonts";
 import { AssetImage } from "../../../../utils/asset-image/AssetImage";
-import { colors } from "../../../../utils/colors";
 import { debugLog } from "../../../../utils/debug-log";
-import { fontStack } from "../../../../utils/fonts";
 import { useSizing } from "../../../../utils/sizing/sizing";
 import { ToastMessage } from "../../../../utils/toast-message/ToastMessage";
 import type { FirstQuestionPageProps } from "../../page-contract";
@@ -45,7 +45,7 @@ export function CityWidget({ nextTap }: FirstQuestionPageProps) {
         <h2
           style={{
             margin: `${h(1)}px 0 ${h(1.5)}px`,
-            fontFamily: fontStack("Poppins"),
+            fontFamily: fonts.poppins,
             fontSize: 24,
             color: colors.black,
             fontWeight: 700,
@@ -76,7 +76,7 @@ export function CityWidget({ nextTap }: FirstQuestionPageProps) {
           alignItems: "center",
           justifyContent: "center",
           textAlign: "center",
-          fontFamily: fontStack("Poppins"),
+          fontFamily: fonts.poppins,
           fontSize: h(1.4),
           color: colors.black,
           fontWeight: 300,

@@ -1,8 +1,8 @@
 import { useState } from "react";
 import { SurveyController } from "../../../../controllers/SurveyController";
 import { AllSurveyModel } from "../../../../models/all-survey-model/AllSurveyModel";
-import { colors } from "../../../../utils/colors";
-import { fontStack } from "../../../../utils/fonts";
+import { colors } from "../../../../styles/colors";
+import { fonts } from "../../../../styles/fonts";
 import { useSizing } from "../../../../utils/sizing/sizing";
 import { ToastMessage } from "../../../../utils/toast-message/ToastMessage";
 import type { QuestionPageProps } from "../../page-contract";
@@ -40,7 +40,7 @@ export function PersonsCount({ previousTap, nextTap }: QuestionPageProps) {
   };
 
   const darkGreen = (size: number, spacing: number) => ({
-    fontFamily: fontStack("Poppins"),
+    fontFamily: fonts.poppins,
     fontSize: h(size),
     color: colors.darkGreen,
     fontWeight: 700,
@@ -66,7 +66,7 @@ export function PersonsCount({ previousTap, nextTap }: QuestionPageProps) {
           style={{
             margin: 0,
             textAlign: "center",
-            fontFamily: fontStack("Poppins"),
+            fontFamily: fonts.poppins,
             fontSize: h(1.6),
             color: colors.black,
             fontWeight: 600,

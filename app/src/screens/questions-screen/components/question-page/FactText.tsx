@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { colors } from "../../../../utils/colors";
-import { fontStack } from "../../../../utils/fonts";
+import { colors } from "../../../../styles/colors";
+import { fonts } from "../../../../styles/fonts";
 import { useSizing } from "../../../../utils/sizing/sizing";
 
 export interface FactTextProps {
@@ -21,7 +21,7 @@ export function FactText({ children, source, size = 1.6, lineHeight = 1.5 }: Fac
       <p
         style={{
           margin: 0,
-          fontFamily: fontStack("Poppins"),
+          fontFamily: fonts.poppins,
           fontSize: h(size),
           color: colors.white,
           fontWeight: 500,
@@ -35,7 +35,7 @@ export function FactText({ children, source, size = 1.6, lineHeight = 1.5 }: Fac
       {source && (
         <span
           style={{
-            fontFamily: fontStack("Poppins"),
+            fontFamily: fonts.poppins,
             fontSize: 11,
             color: colors.white,
             fontWeight: 700,

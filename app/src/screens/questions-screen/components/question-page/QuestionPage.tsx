@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
+import { colors } from "../../../../styles/colors";
 import { AssetImage } from "../../../../utils/asset-image/AssetImage";
 import { BottomTextWidget } from "../../../../utils/bottom-text-widget/BottomTextWidget";
 import { ButtonWidget } from "../../../../utils/button-widget/ButtonWidget";
-import { colors } from "../../../../utils/colors";
 import { useSizing } from "../../../../utils/sizing/sizing";
 import { TextWidget } from "../../../../utils/text-widget/TextWidget";
 import { useSingleFlight } from "../../../../utils/use-single-flight/useSingleFlight";

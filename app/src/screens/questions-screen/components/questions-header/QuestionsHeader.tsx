@@ -1,6 +1,6 @@
+import { colors } from "../../../../styles/colors";
+import { fonts } from "../../../../styles/fonts";
 import { AssetImage } from "../../../../utils/asset-image/AssetImage";
-import { colors } from "../../../../utils/colors";
-import { fontStack } from "../../../../utils/fonts";
 import { useSizing } from "../../../../utils/sizing/sizing";
 import { Tagline } from "../../../../utils/tagline/Tagline";
 
@@ -50,7 +50,7 @@ export function QuestionsHeader({ progress, pageIndex }: QuestionsHeaderProps) {
         style={{
           alignSelf: "flex-end",
           margin: `${h(1)}px ${w(6)}px ${h(0.5)}px 0`,
-          fontFamily: fontStack("Poppins"),
+          fontFamily: fonts.poppins,
           fontSize: 10,
           letterSpacing: 1,
         }}

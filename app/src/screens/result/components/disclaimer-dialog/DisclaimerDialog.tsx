@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
 import { config } from "../../../../config";
 import { openUrl } from "../../../../platform/open-url";
-import { colors } from "../../../../utils/colors";
+import { colors } from "../../../../styles/colors";
+import { fonts } from "../../../../styles/fonts";
 import { debugLog } from "../../../../utils/debug-log";
-import { fontStack } from "../../../../utils/fonts";
 import { ModalDialog } from "../../../../utils/modal-dialog/ModalDialog";
 import { useSizing } from "../../../../utils/sizing/sizing";
 
@@ -30,7 +30,7 @@ function Note({ children }: { children: ReactNode }) {
           marginTop: 7,
         }}
       />
-      <p style={{ margin: 0, color: "#000", fontSize: 15, lineHeight: 1.3, whiteSpace: "pre-wrap" }}>
+      <p style={{ margin: 0, color: colors.black, fontSize: 15, lineHeight: 1.3, whiteSpace: "pre-wrap" }}>
         {children}
       </p>
     </li>
@@ -47,7 +47,7 @@ export function DisclaimerDialog({ onClose }: DisclaimerDialogProps) {
       boxStyle={{
         width: w(92),
         height: h(65),
-        background: "#fff",
+        background: colors.white,
         border: `3px solid ${colors.green}`,
         borderRadius: 15,
         display: "flex",
@@ -70,7 +70,7 @@ export function DisclaimerDialog({ onClose }: DisclaimerDialogProps) {
           </svg>
         </button>
       </div>
-      <div style={{ overflowY: "auto", padding: "0 18px 18px", fontFamily: fontStack("Poppins") }}>
+      <div style={{ overflowY: "auto", padding: "0 18px 18px", fontFamily: fonts.poppins }}>
         <h2
           id="disclaimer-title"
           style={{
@@ -78,7 +78,7 @@ export function DisclaimerDialog({ onClose }: DisclaimerDialogProps) {
             fontSize: 20,
             fontWeight: 800,
             color: colors.green,
-            fontFamily: fontStack("Poppins"),
+            fontFamily: fonts.poppins,
           }}
         >
           Disclaimers

@@ -1,5 +1,5 @@
+import { colors } from "../../../../styles/colors";
 import { ButtonWidget } from "../../../../utils/button-widget/ButtonWidget";
-import { colors } from "../../../../utils/colors";
 import { TextWidget } from "../../../../utils/text-widget/TextWidget";
 
 export interface AccountButtonProps {

@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import { colors } from "../../../../utils/colors";
+import { colors } from "../../../../styles/colors";
 import { TextWidget } from "../../../../utils/text-widget/TextWidget";
 
 export interface AccountTitleProps {

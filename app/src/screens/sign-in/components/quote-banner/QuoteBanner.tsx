@@ -1,5 +1,5 @@
+import { colors } from "../../../../styles/colors";
 import { asset } from "../../../../utils/asset";
-import { colors } from "../../../../utils/colors";
 import { useSizing } from "../../../../utils/sizing/sizing";
 import { TextWidget } from "../../../../utils/text-widget/TextWidget";
 import "./QuoteBanner.css";

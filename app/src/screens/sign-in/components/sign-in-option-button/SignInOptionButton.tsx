@@ -1,6 +1,6 @@
+import { colors } from "../../../../styles/colors";
 import { asset } from "../../../../utils/asset";
 import { ButtonWidget } from "../../../../utils/button-widget/ButtonWidget";
-import { colors } from "../../../../utils/colors";
 import { useSizing } from "../../../../utils/sizing/sizing";
 import { TextWidget } from "../../../../utils/text-widget/TextWidget";
 

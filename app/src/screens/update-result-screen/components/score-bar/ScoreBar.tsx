@@ -1,5 +1,5 @@
+import { colors } from "../../../../styles/colors";
 import { Co2Unit } from "../../../../utils/co2-unit/Co2Unit";
-import { argb } from "../../../../utils/colors";
 import { useSizing } from "../../../../utils/sizing/sizing";
 
 export interface ScoreBarProps {
@@ -34,7 +34,7 @@ export function ScoreBar({ label, progress, scoreText }: ScoreBarProps) {
             style={{
               width: `${progress * 100}%`,
               height: "100%",
-              background: argb(0xffffc700),
+              background: colors.amber,
               borderRadius: 2.5,
             }}
           />

@@ -1,12 +1,12 @@
-import { colors } from "../../../../../utils/colors";
-import { fontStack } from "../../../../../utils/fonts";
+import { colors } from "../../../../../styles/colors";
+import { fonts } from "../../../../../styles/fonts";
 import { useSizing } from "../../../../../utils/sizing/sizing";
 
 /** The green score box of the update pages: the score followed by kg CO2e. */
 export function DataBox({ score }: { score: string }) {
   const { w, h } = useSizing();
   const text = (size: number, weight: number, spacing = 0.7) => ({
-    fontFamily: fontStack("Poppins"),
+    fontFamily: fonts.poppins,
     fontSize: h(size),
     color: colors.white,
     fontWeight: weight,

@@ -1,7 +1,7 @@
 import { useState } from "react";
+import { colors } from "../../../../../styles/colors";
+import { fonts } from "../../../../../styles/fonts";
 import { asset } from "../../../../../utils/asset";
-import { colors } from "../../../../../utils/colors";
-import { fontStack } from "../../../../../utils/fonts";
 import { ListViewWidget } from "../../../../../utils/list-view-widget/ListViewWidget";
 import { useSizing } from "../../../../../utils/sizing/sizing";
 import { ChoiceTile } from "../../../../questions-screen/components/controls/choice-tile/ChoiceTile";
@@ -91,7 +91,7 @@ export function LifeStyleWidget({
               }}
             />
           )}
-          <span style={{ fontFamily: fontStack("Poppins"), fontSize: 13, fontWeight: 500, color: ink }}>
+          <span style={{ fontFamily: fonts.poppins, fontSize: 13, fontWeight: 500, color: ink }}>
             {label}
           </span>
         </span>

@@ -1,7 +1,7 @@
 import { navigation } from "../../../../../navigation/route-stack";
+import { colors } from "../../../../../styles/colors";
+import { fonts } from "../../../../../styles/fonts";
 import { AssetImage } from "../../../../../utils/asset-image/AssetImage";
-import { colors } from "../../../../../utils/colors";
-import { fontStack } from "../../../../../utils/fonts";
 import { useSizing } from "../../../../../utils/sizing/sizing";
 
 export interface TrackCategoryAppBarProps {
@@ -45,7 +45,7 @@ export function TrackCategoryAppBar({ icon, title }: TrackCategoryAppBarProps) {
         <h1
           style={{
             margin: 0,
-            fontFamily: fontStack("Poppins"),
+            fontFamily: fonts.poppins,
             fontSize: h(1.7),
             color: colors.black,
             fontWeight: 500,
@@ -57,7 +57,7 @@ export function TrackCategoryAppBar({ icon, title }: TrackCategoryAppBarProps) {
         </h1>
         <span
           style={{
-            fontFamily: fontStack("Poppins"),
+            fontFamily: fonts.poppins,
             fontSize: h(1),
             color: colors.black,
             fontWeight: 300,

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
+import { colors } from "../../../../../styles/colors";
+import { fonts } from "../../../../../styles/fonts";
 import { AssetImage } from "../../../../../utils/asset-image/AssetImage";
 import { ButtonWidget } from "../../../../../utils/button-widget/ButtonWidget";
-import { colors } from "../../../../../utils/colors";
-import { fontStack } from "../../../../../utils/fonts";
 import { useSizing } from "../../../../../utils/sizing/sizing";
 import { useSingleFlight } from "../../../../../utils/use-single-flight/useSingleFlight";
 import { DataBox } from "../data-box/DataBox";
@@ -51,7 +51,7 @@ export function UpdatePageFrame({
   const text = (
     <span
       style={{
-        fontFamily: fontStack("Poppins"),
+        fontFamily: fonts.poppins,
         fontSize: h(1.2),
         color: colors.white,
         fontWeight: 700,

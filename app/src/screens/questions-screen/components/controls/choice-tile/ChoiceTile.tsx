@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
-import { colors } from "../../../../../utils/colors";
+import { colors } from "../../../../../styles/colors";
 
 export interface ChoiceTileProps {
   selected: boolean;

@@ -1,6 +1,6 @@
+import { colors } from "../../../../../styles/colors";
+import { fonts } from "../../../../../styles/fonts";
 import { AssetImage } from "../../../../../utils/asset-image/AssetImage";
-import { colors } from "../../../../../utils/colors";
-import { fontStack } from "../../../../../utils/fonts";
 import { useSizing } from "../../../../../utils/sizing/sizing";
 
 export interface CustomBoxProps {
@@ -45,7 +45,7 @@ export function CustomBox({ selected, label, onTap, showGarbageIcon }: CustomBox
       )}
       <span
         style={{
-          fontFamily: fontStack("Poppins"),
+          fontFamily: fonts.poppins,
           fontSize: 14,
           fontWeight: 700,
           letterSpacing: 1,

@@ -1,5 +1,5 @@
-import { colors } from "../../../../../utils/colors";
-import { fontStack } from "../../../../../utils/fonts";
+import { colors } from "../../../../../styles/colors";
+import { fonts } from "../../../../../styles/fonts";
 import { useSizing } from "../../../../../utils/sizing/sizing";
 import { DataBox } from "../../../../main-screen/components/track/data-box/DataBox";
 import { CustomBox } from "../custom-box/CustomBox";
@@ -60,7 +60,7 @@ export function CustomCheckBox(props: CustomCheckBoxProps) {
       <p
         style={{
           margin: "0 5px",
-          fontFamily: fontStack("Poppins"),
+          fontFamily: fonts.poppins,
           fontSize: 12.5,
           color: colors.black,
           fontWeight: 700,

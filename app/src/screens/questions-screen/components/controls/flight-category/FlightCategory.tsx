@@ -3,6 +3,7 @@ import { useSizing } from "../../../../../utils/sizing/sizing";
 import { ExpandArrow } from "../expand-arrow/ExpandArrow";
 import "../option-tile/OptionTile.css";
 import "./FlightCategory.css";
+import { colors } from "../../../../../styles/colors";
 
 export interface FlightCategoryProps {
   /** The caller's count list under the tile is open. */
@@ -48,7 +49,9 @@ export function FlightCategory({
           {subtitle}
         </span>
       </span>
-      {showArrow && <ExpandArrow expanded={expanded} color={selected ? "#fff" : "#000"} size={24} />}
+      {showArrow && (
+        <ExpandArrow expanded={expanded} color={selected ? colors.white : colors.black} size={24} />
+      )}
     </button>
   );
 }

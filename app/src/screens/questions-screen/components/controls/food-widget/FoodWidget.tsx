@@ -1,5 +1,5 @@
-import { colors } from "../../../../../utils/colors";
-import { fontStack } from "../../../../../utils/fonts";
+import { colors } from "../../../../../styles/colors";
+import { fonts } from "../../../../../styles/fonts";
 import { useSizing } from "../../../../../utils/sizing/sizing";
 import { ChoiceTile } from "../choice-tile/ChoiceTile";
 
@@ -25,7 +25,7 @@ export function FoodWidget({ title, subtitle, selected, onTap }: FoodWidgetProps
         flexDirection: "column",
         justifyContent: "center",
         padding: 2,
-        fontFamily: fontStack("Poppins"),
+        fontFamily: fonts.poppins,
       }}
     >
       <span style={{ fontSize: 10, fontWeight: 700, letterSpacing: 0.3 }}>{title}</span>

@@ -1,6 +1,6 @@
+import { colors } from "../../../../../styles/colors";
+import { fonts } from "../../../../../styles/fonts";
 import { asset } from "../../../../../utils/asset";
-import { colors } from "../../../../../utils/colors";
-import { fontStack } from "../../../../../utils/fonts";
 import { useSizing } from "../../../../../utils/sizing/sizing";
 import { ChoiceTile } from "../choice-tile/ChoiceTile";
 
@@ -36,7 +36,7 @@ export function MealItems({ selectedImage, unselectedImage, label, onTap, select
       />
       <span
         style={{
-          fontFamily: fontStack("Poppins"),
+          fontFamily: fonts.poppins,
           fontSize: 9,
           letterSpacing: 1,
           fontWeight: selected ? 700 : 400,

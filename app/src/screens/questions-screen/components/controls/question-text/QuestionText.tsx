@@ -1,4 +1,4 @@
-import { colors } from "../../../../../utils/colors";
+import { colors } from "../../../../../styles/colors";
 import { TextWidget } from "../../../../../utils/text-widget/TextWidget";
 
 /** A question at the top of its card: bold black Poppins across the full width. */

@@ -3,6 +3,7 @@ import { useSizing } from "../../../../../utils/sizing/sizing";
 import { ExpandArrow } from "../expand-arrow/ExpandArrow";
 import "../option-tile/OptionTile.css";
 import "./VehicleCategoryWidget.css";
+import { colors } from "../../../../../styles/colors";
 
 export interface VehicleCategoryWidgetProps {
   /** Picture shown while the tile is chosen. */
@@ -49,7 +50,7 @@ export function VehicleCategoryWidget({
         <span className="vehicle-category-widget__label">{label}</span>
       </span>
       <span className="vehicle-category-widget__space" />
-      <ExpandArrow expanded={expanded} color={selected ? "#fff" : "#000"} size={24} />
+      <ExpandArrow expanded={expanded} color={selected ? colors.white : colors.black} size={24} />
     </button>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
+import { colors } from "../../../../../../styles/colors";
+import { fonts } from "../../../../../../styles/fonts";
 import { asset } from "../../../../../../utils/asset";
-import { fontStack } from "../../../../../../utils/fonts";
 
 export interface HomeBoxButtonProps {
   /** The artwork behind the text. */
@@ -26,8 +27,8 @@ export function HomeBoxButton({ background, width, height, onTap, children }: Ho
         padding: "0 8px",
         cursor: "pointer",
         background: `url(${asset(background)}) center / 100% 100% no-repeat`,
-        color: "#fff",
-        fontFamily: fontStack("Poppins"),
+        color: colors.white,
+        fontFamily: fonts.poppins,
         fontSize: 13,
         fontWeight: 600,
         lineHeight: 1.25,

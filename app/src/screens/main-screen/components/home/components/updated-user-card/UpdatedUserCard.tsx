@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
+import { colors } from "../../../../../../styles/colors";
+import { fonts } from "../../../../../../styles/fonts";
 import { asset } from "../../../../../../utils/asset";
 import { Co2Unit } from "../../../../../../utils/co2-unit/Co2Unit";
-import { argb } from "../../../../../../utils/colors";
-import { fontStack } from "../../../../../../utils/fonts";
 import { useSizing } from "../../../../../../utils/sizing/sizing";
 
 export interface UpdatedUserCardProps {
@@ -12,7 +12,7 @@ export interface UpdatedUserCardProps {
   treesRequired: number;
 }
 
-const cardGrey = argb(0xff5a5858);
+const cardGrey = colors.greyDark;
 
 function ValueCircle({ label, children }: { label: string; children: ReactNode }) {
   const { w } = useSizing();
@@ -30,7 +30,7 @@ function ValueCircle({ label, children }: { label: string; children: ReactNode }
         alignItems: "center",
         justifyContent: "center",
         color: cardGrey,
-        fontFamily: fontStack("OpenSans"),
+        fontFamily: fonts.openSans,
         margin: 0,
       }}
     >
@@ -44,7 +44,7 @@ export function UpdatedUserCard({ footprintText, userName, treesRequired }: Upda
   const { w, h, sp } = useSizing();
   const caption = {
     margin: 0,
-    fontFamily: fontStack("OpenSans"),
+    fontFamily: fonts.openSans,
     color: cardGrey,
     fontWeight: 500,
     fontSize: sp(10),
@@ -70,8 +70,8 @@ export function UpdatedUserCard({ footprintText, userName, treesRequired }: Upda
       <p
         style={{
           margin: 0,
-          fontFamily: fontStack("Libre"),
-          color: argb(0xff529503),
+          fontFamily: fonts.libre,
+          color: colors.greenLeaf,
           fontWeight: 500,
           fontSize: sp(13),
         }}

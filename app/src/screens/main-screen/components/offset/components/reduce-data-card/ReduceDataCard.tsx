@@ -1,3 +1,4 @@
+import { colors } from "../../../../../../styles/colors";
 import { useSizing } from "../../../../../../utils/sizing/sizing";
 import { TextWidget } from "../../../../../../utils/text-widget/TextWidget";
 
@@ -16,7 +17,7 @@ export function ReduceDataCard({ label, value, unit }: ReduceDataCardProps) {
         width: w(35),
         height: 89,
         borderRadius: 14,
-        background: "#fff",
+        background: colors.white,
         display: "flex",
         flexDirection: "column",
         alignItems: "center",
@@ -28,7 +29,7 @@ export function ReduceDataCard({ label, value, unit }: ReduceDataCardProps) {
         text={label}
         fontFamily="Poppins"
         fontSize={12}
-        color="#000"
+        color={colors.black}
         fontWeight={300}
         textAlign="center"
       />
@@ -36,7 +37,7 @@ export function ReduceDataCard({ label, value, unit }: ReduceDataCardProps) {
         text={value}
         fontFamily="Poppins"
         fontSize={13}
-        color="#000"
+        color={colors.black}
         fontWeight={800}
         textAlign="center"
       />
@@ -44,7 +45,7 @@ export function ReduceDataCard({ label, value, unit }: ReduceDataCardProps) {
         text={unit}
         fontFamily="Poppins"
         fontSize={11}
-        color="#000"
+        color={colors.black}
         fontWeight={300}
         textAlign="center"
       />

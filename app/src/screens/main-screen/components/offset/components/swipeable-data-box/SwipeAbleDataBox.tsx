@@ -1,10 +1,10 @@
 import { useRef } from "react";
 import { config } from "../../../../../../config";
+import { colors } from "../../../../../../styles/colors";
 import { asset } from "../../../../../../utils/asset";
 import { AssetImage } from "../../../../../../utils/asset-image/AssetImage";
 import { ButtonWidget } from "../../../../../../utils/button-widget/ButtonWidget";
 import { captureAndShare } from "../../../../../../utils/capture-and-share/captureAndShare";
-import { argb, colors } from "../../../../../../utils/colors";
 import { useSizing } from "../../../../../../utils/sizing/sizing";
 import { TextWidget } from "../../../../../../utils/text-widget/TextWidget";
 import { ReduceDataCard } from "../reduce-data-card/ReduceDataCard";
@@ -24,7 +24,7 @@ export function tipShareText(): string {
   return `${config.productUrl} I have reduced mine lets have a challenge`;
 }
 
-const tint = argb(0xe6153f14);
+const tint = colors.greenTint;
 
 /** One tip card: its text, for water and energy tips two figures, and a share button. */
 export function SwipeAbleDataBox({

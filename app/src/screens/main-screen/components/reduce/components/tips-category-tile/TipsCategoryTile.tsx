@@ -1,6 +1,6 @@
+import { colors } from "../../../../../../styles/colors";
+import { fonts } from "../../../../../../styles/fonts";
 import { asset } from "../../../../../../utils/asset";
-import { colors } from "../../../../../../utils/colors";
-import { fontStack } from "../../../../../../utils/fonts";
 import { useSizing } from "../../../../../../utils/sizing/sizing";
 
 export interface TipsCategoryTileProps {
@@ -27,7 +27,7 @@ export function TipsCategoryTile({ name, image, onTap }: TipsCategoryTileProps) 
         alignItems: "center",
         justifyContent: "center",
         color: colors.white,
-        fontFamily: fontStack("Poppins"),
+        fontFamily: fonts.poppins,
         fontWeight: 600,
         fontSize: h(2.5),
       }}

@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from "react";
 import type { TipsCategoryModel } from "../../../../../../models/tips-model/TipsCategoryModel";
 import { navigation } from "../../../../../../navigation/route-stack";
+import { colors } from "../../../../../../styles/colors";
 import { AssetImage } from "../../../../../../utils/asset-image/AssetImage";
 import { useSizing } from "../../../../../../utils/sizing/sizing";
 import { TextWidget } from "../../../../../../utils/text-widget/TextWidget";
@@ -40,7 +41,13 @@ export function TipsScreen({ tips, categoryName }: TipsScreenProps) {
     <div
       data-screen="tip-cards"
       data-category={categoryName}
-      style={{ position: "absolute", inset: 0, background: "#fff", display: "flex", flexDirection: "column" }}
+      style={{
+        position: "absolute",
+        inset: 0,
+        background: colors.white,
+        display: "flex",
+        flexDirection: "column",
+      }}
     >
       <header
         style={{
@@ -72,7 +79,7 @@ export function TipsScreen({ tips, categoryName }: TipsScreenProps) {
           text="Tips"
           fontFamily="Poppins"
           fontSize={20}
-          color="#000"
+          color={colors.black}
           fontWeight={700}
           textAlign="center"
           style={{ position: "absolute", left: 0, right: 0, pointerEvents: "none" }}
@@ -87,7 +94,13 @@ export function TipsScreen({ tips, categoryName }: TipsScreenProps) {
       <div
         style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: 2, paddingBottom: 12 }}
       >
-        <TextWidget text="Swipe for more" fontFamily="Poppins" fontSize={13} color="#000" fontWeight={500} />
+        <TextWidget
+          text="Swipe for more"
+          fontFamily="Poppins"
+          fontSize={13}
+          color={colors.black}
+          fontWeight={500}
+        />
         <AssetImage path="assets/offset_assets/swipe.png" scale={1} alt="Swipe" />
         <AssetImage path="assets/offset_assets/swipe.png" scale={1} alt="Swipe" />
       </div>

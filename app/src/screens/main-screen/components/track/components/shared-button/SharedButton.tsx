@@ -1,7 +1,7 @@
+import { colors } from "../../../../../../styles/colors";
+import { fonts } from "../../../../../../styles/fonts";
 import { AssetImage } from "../../../../../../utils/asset-image/AssetImage";
 import { ButtonWidget } from "../../../../../../utils/button-widget/ButtonWidget";
-import { colors } from "../../../../../../utils/colors";
-import { fontStack } from "../../../../../../utils/fonts";
 import { useSizing } from "../../../../../../utils/sizing/sizing";
 
 export interface SharedButtonProps {
@@ -36,7 +36,7 @@ export function SharedButton({ onShare, onWhatsapp }: SharedButtonProps) {
           onPressed={onShare}
         >
           <AssetImage path="assets/home_assets/people.png" scale={1} alt="People" />
-          <span style={{ fontFamily: fontStack("Poppins"), color: "#fff", fontWeight: 700, fontSize: h(1) }}>
+          <span style={{ fontFamily: fonts.poppins, color: colors.white, fontWeight: 700, fontSize: h(1) }}>
             Share & challenge
           </span>
         </ButtonWidget>

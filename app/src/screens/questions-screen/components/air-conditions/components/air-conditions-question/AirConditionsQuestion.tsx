@@ -1,5 +1,5 @@
-import { colors } from "../../../../../../utils/colors";
-import { fontStack } from "../../../../../../utils/fonts";
+import { colors } from "../../../../../../styles/colors";
+import { fonts } from "../../../../../../styles/fonts";
 import { ListViewWidget } from "../../../../../../utils/list-view-widget/ListViewWidget";
 import { ShowQuestionsList } from "../../../../../../utils/show-questions-list/ShowQuestionsList";
 import { useSizing } from "../../../../../../utils/sizing/sizing";
@@ -18,7 +18,7 @@ export function AirConditionsQuestion({ answer }: { answer: AirConditionsAnswer 
       <p
         style={{
           margin: `0 0 ${h(1.5)}px`,
-          fontFamily: fontStack("Poppins"),
+          fontFamily: fonts.poppins,
           fontSize: h(1.6),
           color: colors.black,
           fontWeight: 600,

@@ -1,5 +1,5 @@
-import { colors } from "../../../../../../utils/colors";
-import { fontStack } from "../../../../../../utils/fonts";
+import { colors } from "../../../../../../styles/colors";
+import { fonts } from "../../../../../../styles/fonts";
 import { useSizing } from "../../../../../../utils/sizing/sizing";
 import { FrostedFactPanel } from "../../../question-page/FrostedFactPanel";
 import { ShareCells } from "../../../veg-or-vegan/components/share-cells/ShareCells";
@@ -23,7 +23,7 @@ export function FoodEmissionsPanel() {
         />
         <span
           style={{
-            fontFamily: fontStack("Poppins"),
+            fontFamily: fonts.poppins,
             fontSize: h(1.3),
             color: colors.white,
             fontWeight: 400,

@@ -1,5 +1,5 @@
 import { DailyKmModel } from "../../../../../../models/daily-km-model/DailyKmModel";
-import { colors } from "../../../../../../utils/colors";
+import { colors } from "../../../../../../styles/colors";
 import { ListViewWidget } from "../../../../../../utils/list-view-widget/ListViewWidget";
 import { ShowQuestionsList } from "../../../../../../utils/show-questions-list/ShowQuestionsList";
 import { useSizing } from "../../../../../../utils/sizing/sizing";

@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { AllSurveyModel } from "../../../../../../models/all-survey-model/AllSurveyModel";
-import { colors } from "../../../../../../utils/colors";
+import { colors } from "../../../../../../styles/colors";
 import { debugLog } from "../../../../../../utils/debug-log";
 import { ListViewWidget } from "../../../../../../utils/list-view-widget/ListViewWidget";
 import { ShowQuestionsList } from "../../../../../../utils/show-questions-list/ShowQuestionsList";

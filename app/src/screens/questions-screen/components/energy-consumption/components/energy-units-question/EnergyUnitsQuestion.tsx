@@ -1,6 +1,6 @@
 import { useState } from "react";
-import { colors } from "../../../../../../utils/colors";
-import { fontStack } from "../../../../../../utils/fonts";
+import { colors } from "../../../../../../styles/colors";
+import { fonts } from "../../../../../../styles/fonts";
 import { ListViewWidget } from "../../../../../../utils/list-view-widget/ListViewWidget";
 import { ShowQuestionsList } from "../../../../../../utils/show-questions-list/ShowQuestionsList";
 import { useSizing } from "../../../../../../utils/sizing/sizing";
@@ -28,7 +28,7 @@ export function EnergyUnitsQuestion({ answer, billWidthPct }: EnergyUnitsQuestio
       <p
         style={{
           margin: 0,
-          fontFamily: fontStack("Poppins"),
+          fontFamily: fonts.poppins,
           fontSize: h(1.6),
           color: colors.black,
           fontWeight: 600,
@@ -42,7 +42,7 @@ export function EnergyUnitsQuestion({ answer, billWidthPct }: EnergyUnitsQuestio
           style={{
             margin: 0,
             flex: 1,
-            fontFamily: fontStack("Poppins"),
+            fontFamily: fonts.poppins,
             fontSize: h(1.1),
             color: colors.red,
             fontWeight: 400,

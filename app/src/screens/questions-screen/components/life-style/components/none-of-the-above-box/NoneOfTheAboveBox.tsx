@@ -1,5 +1,5 @@
-import { colors } from "../../../../../../utils/colors";
-import { fontStack } from "../../../../../../utils/fonts";
+import { colors } from "../../../../../../styles/colors";
+import { fonts } from "../../../../../../styles/fonts";
 import { useSizing } from "../../../../../../utils/sizing/sizing";
 import { ChoiceTile } from "../../../controls/choice-tile/ChoiceTile";
 
@@ -24,7 +24,7 @@ export function NoneOfTheAboveBox({ selected, onTap }: NoneOfTheAboveBoxProps) {
         marginTop: 10,
         justifyContent: "center",
         boxShadow: `0 0 4px 1px ${colors.shadow}`,
-        fontFamily: fontStack("Poppins"),
+        fontFamily: fonts.poppins,
         fontSize: 13,
         fontWeight: 500,
         padding: 4,

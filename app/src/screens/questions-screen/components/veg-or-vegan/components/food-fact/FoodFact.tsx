@@ -1,4 +1,4 @@
-import { colors } from "../../../../../../utils/colors";
+import { colors } from "../../../../../../styles/colors";
 import { TextWidget } from "../../../../../../utils/text-widget/TextWidget";
 import { ShareCells } from "../share-cells/ShareCells";
 

@@ -1,5 +1,5 @@
-import { colors } from "../../../../../../utils/colors";
-import { fontStack } from "../../../../../../utils/fonts";
+import { colors } from "../../../../../../styles/colors";
+import { fonts } from "../../../../../../styles/fonts";
 import { useSizing } from "../../../../../../utils/sizing/sizing";
 
 export interface ShareCellsProps {
@@ -34,7 +34,7 @@ export function ShareCells({
     alignItems: "center",
     justifyContent: "center",
     textAlign: "center" as const,
-    fontFamily: fontStack("Poppins"),
+    fontFamily: fonts.poppins,
     fontSize: h(textSize),
     fontWeight: weight,
     letterSpacing: 0.3,
