@@ -6,6 +6,7 @@ import { LoadingOverlay } from "./utils/loading-overlay/LoadingOverlay";
 import { frameFor, SizingContext, sizingFor } from "./utils/sizing/sizing";
 import { ToastHost } from "./utils/toast-message/ToastHost";
 import "./styles/tokens.css";
+import "./styles/text.css";
 import "./navigation/navigation.css";
 import "./MyApp.css";
 

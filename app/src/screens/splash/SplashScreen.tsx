@@ -3,8 +3,8 @@ import { useRoute } from "../../navigation/RouteContext";
 import { navigation } from "../../navigation/route-stack";
 import { transitions } from "../../navigation/transitions";
 import { SharedPrefModel } from "../../shared-pref/SharedPrefModel";
+import { colors } from "../../styles/colors";
 import { asset } from "../../utils/asset";
-import { useSizing } from "../../utils/sizing/sizing";
 import { MainScreen } from "../main-screen/MainScreen";
 import { QuestionsScreen } from "../questions-screen/QuestionsScreen";
 import { WelcomeScreen } from "../welcome/WelcomeScreen";
@@ -20,7 +20,6 @@ async function firstScreen(): Promise<ReactNode> {
 
 /** The first screen: artwork for three seconds, then the welcome, main or question screen. */
 export function SplashScreen() {
-  const { h } = useSizing();
   const { key } = useRoute();
 
   useEffect(() => {
@@ -45,7 +44,7 @@ export function SplashScreen() {
       style={{
         position: "absolute",
         inset: 0,
-        background: `#000 url(${asset("assets/splash_assets/bg.png")}) center / 100% 100% no-repeat`,
+        background: `${colors.black} url(${asset("assets/splash_assets/bg.png")}) center / 100% 100% no-repeat`,
         display: "flex",
         flexDirection: "column",
         alignItems: "center",
@@ -54,12 +53,12 @@ export function SplashScreen() {
       <img
         src={asset("assets/splash_assets/text.png")}
         alt="Verdalyn"
-        style={{ marginTop: h(10), maxWidth: "80%" }}
+        style={{ marginTop: "10cqh", maxWidth: "80%" }}
       />
       <img
         src={asset("assets/splash_assets/splash_logo.png")}
         alt="Verdalyn logo"
-        style={{ marginTop: h(15), maxWidth: "60%" }}
+        style={{ marginTop: "15cqh", maxWidth: "60%" }}
       />
     </div>
   );

@@ -88,7 +88,7 @@ export interface UpdateResultScreenProps {
 
 /** A category's score before and after its questions were answered again. */
 export function UpdateResultScreen({ categoryName }: UpdateResultScreenProps) {
-  const { w, h } = useSizing();
+  const { h } = useSizing();
   const category = isCategory(categoryName) ? categoryName : null;
   const categoryIcon = category ? categoryIcons[category] : "";
   const [newScoreText, setNewScoreText] = useState("");
@@ -128,14 +128,14 @@ export function UpdateResultScreen({ categoryName }: UpdateResultScreenProps) {
         fontWeight={400}
         letterSpacing={0}
         lowerCase
-        style={{ margin: `${h(0.8)}px 0 0` }}
+        style={{ margin: "0.8cqh 0 0" }}
       />
       <section
         aria-label="Your current score"
         style={{
-          marginTop: h(2),
-          width: w(65),
-          height: h(15),
+          marginTop: "2cqh",
+          width: "65cqw",
+          height: "15cqh",
           flexShrink: 0,
           border: `1px solid ${colors.green}`,
           borderRadius: 8,
@@ -143,28 +143,34 @@ export function UpdateResultScreen({ categoryName }: UpdateResultScreenProps) {
           flexDirection: "column",
           alignItems: "center",
           justifyContent: "center",
-          gap: h(0.6),
+          gap: "0.6cqh",
         }}
       >
         <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
           {categoryIcon && <AssetImage path={categoryIcon} scale={4} alt={`${categoryName} icon`} />}
           <h1
-            style={{ margin: 0, fontFamily: pontano, color: colors.black, fontWeight: 600, fontSize: h(2.2) }}
+            style={{
+              margin: 0,
+              fontFamily: pontano,
+              color: colors.black,
+              fontWeight: 600,
+              fontSize: "2.2cqh",
+            }}
           >
             {categoryName}
           </h1>
         </div>
-        <p style={{ margin: 0, fontFamily: poppins, color: colors.green, fontSize: h(2.4) }}>
+        <p style={{ margin: 0, fontFamily: poppins, color: colors.green, fontSize: "2.4cqh" }}>
           <span style={{ fontWeight: 600 }}>{newScoreText}</span>
           <Co2Unit
             before=" kg CO"
             after="e*"
-            fontSize={h(2.4)}
-            smallFontSize={h(1.3)}
+            fontSize="2.4cqh"
+            smallFontSize="1.3cqh"
             style={{ fontWeight: 400 }}
           />
         </p>
-        <p style={{ margin: 0, fontFamily: pontano, color: colors.green, fontSize: h(1.4) }}>
+        <p style={{ margin: 0, fontFamily: pontano, color: colors.green, fontSize: "1.4cqh" }}>
           Your current monthly footprint
         </p>
       </section>
@@ -172,7 +178,7 @@ export function UpdateResultScreen({ categoryName }: UpdateResultScreenProps) {
         aria-labelledby="compare-title"
         style={{
           position: "relative",
-          marginTop: h(2.5),
+          marginTop: "2.5cqh",
           width: "100%",
           height: 200,
           flexShrink: 0,
@@ -181,7 +187,7 @@ export function UpdateResultScreen({ categoryName }: UpdateResultScreenProps) {
           flexDirection: "column",
           justifyContent: "flex-end",
           gap: 10,
-          padding: `0 ${w(5)}px 18px`,
+          padding: "0 5cqw 18px",
           color: colors.white,
           fontFamily: poppins,
         }}
@@ -198,7 +204,7 @@ export function UpdateResultScreen({ categoryName }: UpdateResultScreenProps) {
             background: colors.white,
             borderTopRightRadius: 20,
             borderBottomRightRadius: 20,
-            boxShadow: "0 3px 8px rgba(0, 0, 0, 0.25)",
+            boxShadow: "var(--shadow-raised)",
             display: "flex",
             alignItems: "center",
             justifyContent: "center",
@@ -218,11 +224,9 @@ export function UpdateResultScreen({ categoryName }: UpdateResultScreenProps) {
       <ButtonWidget
         minWidth={200}
         height={50}
-        color={colors.green}
-        splashColor={colors.grey}
         elevation={10}
         onPressed={confirmTap}
-        style={{ marginTop: h(2), flexShrink: 0 }}
+        style={{ marginTop: "2cqh", flexShrink: 0 }}
       >
         <span style={{ fontFamily: poppins, fontWeight: 600, fontSize: 16 }}>Confirm</span>
       </ButtonWidget>

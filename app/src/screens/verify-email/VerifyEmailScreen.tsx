@@ -39,26 +39,23 @@ export function VerifyEmailScreen({ email }: VerifyEmailScreenProps) {
 
   return (
     <ScrollColumn as="main" screen="verify-email" background={colors.white} paddingBottom={h(4)}>
-      <div style={{ paddingTop: h(6), paddingBottom: h(4) }}>
+      <div style={{ paddingTop: "6cqh", paddingBottom: "4cqh" }}>
         <WelcomeLogo />
       </div>
       <AccountTitle text="Verify your email" fontWeight={600} />
-      <span id={promptId} style={{ margin: `${h(1)}px 30px 0` }}>
+      <span id={promptId} style={{ margin: "1cqh 30px 0" }}>
         <TextWidget
+          variant="message"
           as="p"
           text={`please enter the ${codeLength}-digit code sent to ${email}`}
-          fontFamily="Poppins"
-          fontSize={14}
-          color={colors.grey}
-          textAlign="center"
           style={{ overflowWrap: "anywhere" }}
         />
       </span>
-      <div style={{ width: "100%", padding: "0 30px", marginTop: h(8) }}>
+      <div style={{ width: "100%", padding: "0 30px", marginTop: "8cqh" }}>
         <CodeField length={codeLength} onFilled={setCode} labelledBy={promptId} />
       </div>
-      <HintLink text="Resend code" style={{ marginTop: h(3) }} />
-      <div style={{ marginTop: h(5) }}>
+      <HintLink text="Resend code" style={{ marginTop: "3cqh" }} />
+      <div style={{ marginTop: "5cqh" }}>
         <AccountButton text="Confirm" onPressed={() => void confirmTap.run()} />
       </div>
     </ScrollColumn>

@@ -10,14 +10,20 @@ export interface FootprintLegendProps {
 
 /** The chart's legend: one row per slice, the last slice at the top. */
 export function FootprintLegend({ slices, textColor, rowHeightPct }: FootprintLegendProps) {
-  const { w, h } = useSizing();
+  const { h } = useSizing();
   const rows = slices.slice(0, 6).reverse();
   return (
     <ul aria-hidden="true" style={{ listStyle: "none", margin: 0, padding: 0 }}>
       {rows.map((slice) => (
         <li
           key={slice.label}
-          style={{ width: w(17), height: h(rowHeightPct), display: "flex", alignItems: "center", gap: w(1) }}
+          style={{
+            width: "17cqw",
+            height: h(rowHeightPct),
+            display: "flex",
+            alignItems: "center",
+            gap: "1cqw",
+          }}
         >
           <span style={{ width: 8, height: 8, borderRadius: 4, background: slice.color, flexShrink: 0 }} />
           <span

@@ -1,6 +1,5 @@
 import type { ReactNode } from "react";
 import { asset } from "../asset";
-import { useSizing } from "../sizing/sizing";
 import "./ShowQuestionsList.css";
 
 export interface ShowQuestionsListProps {
@@ -33,7 +32,6 @@ export function ShowQuestionsList({
   selected,
   trailing,
 }: ShowQuestionsListProps) {
-  const { w, h } = useSizing();
   const foreground = selected ? "#fff" : color;
   return (
     <button
@@ -48,8 +46,8 @@ export function ShowQuestionsList({
           className="show-questions-list__image"
           aria-hidden="true"
           style={{
-            width: w(6),
-            height: h(2.5),
+            width: "6cqw",
+            height: "2.5cqh",
             backgroundColor: imageColor,
             maskImage: `url(${asset(image)})`,
             WebkitMaskImage: `url(${asset(image)})`,

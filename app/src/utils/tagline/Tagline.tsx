@@ -34,7 +34,7 @@ export function Tagline({
       fontWeight={fontWeight}
       letterSpacing={letterSpacing}
       textAlign="center"
-      style={{ margin: `${h(1.2)}px 0 0`, ...style }}
+      style={{ margin: "1.2cqh 0 0", ...style }}
     />
   );
 }

@@ -29,7 +29,7 @@ export function ExpandOffsetsCategoryScreen({
   backgroundImage,
   title,
 }: ExpandOffsetsCategoryScreenProps) {
-  const { w, h, sp } = useSizing();
+  const { h, sp } = useSizing();
   // Made once per page; every partner page opened from here gets these very lists.
   const [lists] = useState(() => ({
     solarBullets: [...bulletTexts.solar],
@@ -109,7 +109,7 @@ export function ExpandOffsetsCategoryScreen({
         display: "flex",
         flexDirection: "column",
         alignItems: "center",
-        background: `linear-gradient(rgba(255, 255, 255, 0.5), rgba(255, 255, 255, 0.5)), url(${asset(backgroundImage)}) center / 100% 100% no-repeat, #fff`,
+        background: `linear-gradient(${colors.veil}, ${colors.veil}), url(${asset(backgroundImage)}) center / 100% 100% no-repeat, ${colors.white}`,
       }}
     >
       <PictureHeader
@@ -138,7 +138,7 @@ export function ExpandOffsetsCategoryScreen({
           width: "100%",
           display: "flex",
           justifyContent: "flex-end",
-          padding: `8px ${w(2)}px`,
+          padding: "8px 2cqw",
           flexShrink: 0,
         }}
       />

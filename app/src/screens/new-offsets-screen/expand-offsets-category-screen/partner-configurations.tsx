@@ -92,7 +92,7 @@ export const partnerConfigurations = {
     bulletImage: `${dir}leaf.png`,
     bulletImageScale: 4.0,
     bulletFontSize: 16,
-    bulletColor: "#2c5100",
+    bulletColor: colors.greenOlive,
     description: descriptions.tavrenne,
     showImpact: false,
     showWhy: true,

@@ -2,7 +2,6 @@ import { navigation } from "../../../../navigation/route-stack";
 import { transitions } from "../../../../navigation/transitions";
 import { colors } from "../../../../styles/colors";
 import { asset } from "../../../../utils/asset";
-import { useSizing } from "../../../../utils/sizing/sizing";
 import { ProfileScreen } from "../../../profile/ProfileScreen";
 
 export interface CustomAppBarProps {
@@ -14,18 +13,17 @@ const goToProfileScreen = () => navigation.push(<ProfileScreen />, transitions.f
 
 /** The rounded white top bar with the logo, and optionally the profile picture. */
 export function CustomAppBar({ showProfile }: CustomAppBarProps) {
-  const { w, h } = useSizing();
   return (
     <header
       style={{
         position: "relative",
-        width: w(92),
-        height: h(6),
+        width: "92cqw",
+        height: "6cqh",
         marginInline: "auto",
         flexShrink: 0,
         borderRadius: 30,
         background: colors.white,
-        boxShadow: "0 0 16px 2px rgba(0, 0, 0, 0.129)",
+        boxShadow: "var(--shadow-bar)",
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
@@ -34,7 +32,7 @@ export function CustomAppBar({ showProfile }: CustomAppBarProps) {
       <img
         src={asset("assets/question_assets/logo.png")}
         alt="Verdalyn"
-        style={{ height: h(4), maxWidth: w(50), objectFit: "contain" }}
+        style={{ height: "4cqh", maxWidth: "50cqw", objectFit: "contain" }}
       />
       {showProfile && (
         <button
@@ -55,7 +53,7 @@ export function CustomAppBar({ showProfile }: CustomAppBarProps) {
           <img
             src={asset("assets/home_assets/profile.png")}
             alt="Profile"
-            style={{ width: h(4), height: h(4) }}
+            style={{ width: "4cqh", height: "4cqh" }}
           />
         </button>
       )}

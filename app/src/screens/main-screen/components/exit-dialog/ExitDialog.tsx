@@ -18,7 +18,7 @@ export function ExitDialog({ onExit, onStay }: ExitDialogProps) {
       onClick={onClick}
       style={{
         flex: 1,
-        height: h(5),
+        height: "5cqh",
         border: "none",
         borderRadius: 10,
         background: color,
@@ -40,7 +40,7 @@ export function ExitDialog({ onExit, onStay }: ExitDialogProps) {
         height: h(31),
         background: colors.white,
         borderRadius: 10,
-        padding: `${h(2)}px ${w(5)}px`,
+        padding: "2cqh 5cqw",
         display: "flex",
         flexDirection: "column",
         alignItems: "center",
@@ -60,13 +60,13 @@ export function ExitDialog({ onExit, onStay }: ExitDialogProps) {
           fontFamily: fonts.pontano,
           fontWeight: 800,
           fontSize: 15,
-          color: "rgba(0, 0, 0, 0.87)",
+          color: colors.ink,
           textAlign: "center",
         }}
       >
         Do you really want to exit application.
       </p>
-      <div style={{ display: "flex", gap: w(4), width: "100%" }}>
+      <div style={{ display: "flex", gap: "4cqw", width: "100%" }}>
         {button("Exit", colors.grey, onExit)}
         {button("Stay", colors.green, onStay)}
       </div>

@@ -56,7 +56,7 @@ export function HomeScreen({ goToOffsets, goToTrack }: HomeScreenProps) {
       style={{
         position: "absolute",
         inset: 0,
-        background: `#000 url(${asset("assets/home_assets/home_bg.png")}) center / 100% 100% no-repeat`,
+        background: `${colors.black} url(${asset("assets/home_assets/home_bg.png")}) center / 100% 100% no-repeat`,
       }}
     >
       <ScrollColumn paddingTop={h(1.5)} paddingBottom={h(2)}>
@@ -69,11 +69,11 @@ export function HomeScreen({ goToOffsets, goToTrack }: HomeScreenProps) {
         />
         <div
           style={{
-            marginTop: h(2.5),
+            marginTop: "2.5cqh",
             display: "flex",
             flexDirection: "column",
             alignItems: "center",
-            gap: h(2),
+            gap: "2cqh",
           }}
         >
           <HomeBoxButton
@@ -110,7 +110,9 @@ export function HomeScreen({ goToOffsets, goToTrack }: HomeScreenProps) {
         </div>
         <UnderstandFootprintHeading color={colors.white} onPicture />
         <FootprintChart chartData={chartData} settings={chartSettings.home} />
-        <div style={{ marginTop: h(1.5), width: w(92), display: "flex", justifyContent: "space-between" }}>
+        <div
+          style={{ marginTop: "1.5cqh", width: "92cqw", display: "flex", justifyContent: "space-between" }}
+        >
           <HomeBoxButton
             background="assets/home_assets/recalculate_bg.png"
             width={w(44.5)}
@@ -134,8 +136,8 @@ export function HomeScreen({ goToOffsets, goToTrack }: HomeScreenProps) {
           onClick={() => undefined}
           style={{
             alignSelf: "flex-end",
-            marginTop: h(1),
-            marginRight: w(4),
+            marginTop: "1cqh",
+            marginRight: "4cqw",
             border: "none",
             background: "none",
             padding: 0,

@@ -4,7 +4,6 @@ import { navigation } from "../../../../navigation/route-stack";
 import type { Transition } from "../../../../navigation/transitions";
 import { colors } from "../../../../styles/colors";
 import { asset } from "../../../../utils/asset";
-import { useSizing } from "../../../../utils/sizing/sizing";
 import { Tagline } from "../../../../utils/tagline/Tagline";
 import { TextWidget } from "../../../../utils/text-widget/TextWidget";
 import { CustomAppBar } from "../custom-app-bar/CustomAppBar";
@@ -16,8 +15,6 @@ const fade300: Transition = { kind: "fade", duration: 300, easing: "linear" };
 
 /** The TIPS tab: the eight tip categories as picture tiles. */
 export function ReduceScreen() {
-  const { w, h } = useSizing();
-
   const categoryTap = (index: number) => {
     const entry = TipsModel.tipsList[index];
     navigation.push(<TipsScreen tips={entry.tips} categoryName={entry.name} />, fade300);
@@ -30,11 +27,11 @@ export function ReduceScreen() {
       style={{
         position: "absolute",
         inset: 0,
-        background: `#fff url(${asset("assets/reduce_assets/reduce_bg.png")}) center / 100% 100% no-repeat`,
+        background: `${colors.white} url(${asset("assets/reduce_assets/reduce_bg.png")}) center / 100% 100% no-repeat`,
         display: "flex",
         flexDirection: "column",
         alignItems: "center",
-        paddingTop: h(1.5),
+        paddingTop: "1.5cqh",
       }}
     >
       <CustomAppBar showProfile={true} />
@@ -64,7 +61,7 @@ export function ReduceScreen() {
             listStyle: "none",
             margin: 0,
             height: 550,
-            padding: `0 ${w(10)}px`,
+            padding: "0 10cqw",
             display: "grid",
             gridTemplateColumns: "1fr 1fr",
             gridAutoRows: 120,
@@ -79,18 +76,11 @@ export function ReduceScreen() {
             </li>
           ))}
         </ul>
-        <div style={{ display: "flex", justifyContent: "flex-end", padding: `0 ${w(5)}px` }}>
+        <div style={{ display: "flex", justifyContent: "flex-end", padding: "0 5cqw" }}>
           <WhatsAppButton onPressed={whatsappTap} scale={3.5} />
         </div>
         <div style={{ textAlign: "center", padding: "4px 16px 16px" }}>
-          <TextWidget
-            text="Stay Tuned!"
-            fontFamily="Poppins"
-            fontSize={13}
-            color={colors.black}
-            fontWeight={500}
-            textAlign="center"
-          />
+          <TextWidget variant="tile" text="Stay Tuned!" textAlign="center" />
           <TextWidget
             text="we are working on some more exciting tips to be added on soon"
             fontFamily="Poppins"

@@ -97,7 +97,7 @@ export function TrackScreen() {
       <section
         ref={captureController}
         aria-label="Your footprint by category"
-        style={{ alignSelf: "stretch", background: colors.white, paddingBottom: h(1) }}
+        style={{ alignSelf: "stretch", background: colors.white, paddingBottom: "1cqh" }}
       >
         <FootprintChart chartData={chartData} settings={chartSettings.track} />
         <div style={row}>
@@ -114,17 +114,15 @@ export function TrackScreen() {
       <ButtonWidget
         minWidth={155}
         height={45}
-        color={colors.green}
-        splashColor={colors.grey}
         elevation={10}
         onPressed={() => undefined}
-        style={{ marginTop: h(1.5), flexShrink: 0 }}
+        style={{ marginTop: "1.5cqh", flexShrink: 0 }}
       >
         <span style={{ fontFamily: fonts.poppins, fontWeight: 600, fontSize: 14 }}>Start Offsetting</span>
       </ButtonWidget>
       <p
         style={{
-          margin: `${h(2)}px 0 0`,
+          margin: "2cqh 0 0",
           fontFamily: fonts.poppins,
           fontSize: 16,
           color: colors.grey,
@@ -135,7 +133,7 @@ export function TrackScreen() {
       </p>
       <p
         style={{
-          margin: `${h(0.5)}px 24px 0`,
+          margin: "0.5cqh 24px 0",
           fontFamily: fonts.poppins,
           fontSize: 9,
           color: colors.black,

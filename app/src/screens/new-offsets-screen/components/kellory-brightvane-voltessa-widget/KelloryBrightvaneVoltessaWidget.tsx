@@ -57,7 +57,7 @@ export function KelloryBrightvaneVoltessaWidget({
   showWhy,
   url,
 }: KelloryBrightvaneVoltessaWidgetProps) {
-  const { w, h, sp } = useSizing();
+  const { h, sp } = useSizing();
   return (
     <div
       data-screen="partner-page"
@@ -66,13 +66,13 @@ export function KelloryBrightvaneVoltessaWidget({
         position: "absolute",
         inset: 0,
         overflowY: "auto",
-        background: `linear-gradient(rgba(255, 255, 255, 0.5), rgba(255, 255, 255, 0.5)), url(${asset(backgroundImage)}) center / 100% 100% no-repeat, #fff`,
+        background: `linear-gradient(${colors.veil}, ${colors.veil}), url(${asset(backgroundImage)}) center / 100% 100% no-repeat, ${colors.white}`,
       }}
     >
       <PartnerHeader image={headerImage} title={title} shade={0.1} />
       <div
         style={{
-          padding: `${h(1.5)}px ${w(5)}px ${h(2)}px`,
+          padding: "1.5cqh 5cqw 2cqh",
           display: "flex",
           flexDirection: "column",
         }}
@@ -108,7 +108,7 @@ export function KelloryBrightvaneVoltessaWidget({
             fontSize={sp(15)}
             color={colors.black}
             fontWeight={900}
-            style={{ marginTop: showImpact ? h(1.5) : 0, marginBottom: h(1) }}
+            style={{ marginTop: showImpact ? h(1.5) : 0, marginBottom: "1cqh" }}
           />
         )}
         <ul
@@ -118,7 +118,7 @@ export function KelloryBrightvaneVoltessaWidget({
             padding: 0,
             display: "flex",
             flexDirection: "column",
-            gap: h(0.7),
+            gap: "0.7cqh",
           }}
         >
           {bullets.map((bullet) => (
@@ -133,9 +133,9 @@ export function KelloryBrightvaneVoltessaWidget({
             />
           ))}
         </ul>
-        <div style={{ height: h(0.7) }} />
+        <div style={{ height: "0.7cqh" }} />
         {journeyTitle === undefined && (
-          <div style={{ margin: `${h(1.5)}px 0` }}>
+          <div style={{ margin: "1.5cqh 0" }}>
             <NewOffsetsKnowWidget text={knowText} image={knowImage} />
           </div>
         )}

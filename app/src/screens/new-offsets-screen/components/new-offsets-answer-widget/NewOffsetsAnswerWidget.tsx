@@ -28,10 +28,10 @@ export function NewOffsetsAnswerWidget({
   color = defaultBulletColor,
   icon,
 }: NewOffsetsAnswerWidgetProps) {
-  const { w, sp } = useSizing();
+  const { sp } = useSizing();
   return (
-    <li style={{ display: "flex", alignItems: icon ? "center" : "flex-start", gap: w(1) }}>
-      {icon ?? <AssetImage path={image} scale={imageScale} alt="Bullet" style={{ marginTop: w(0.6) }} />}
+    <li style={{ display: "flex", alignItems: icon ? "center" : "flex-start", gap: "1cqw" }}>
+      {icon ?? <AssetImage path={image} scale={imageScale} alt="Bullet" style={{ marginTop: "0.6cqw" }} />}
       <TextWidget
         text={text}
         fontFamily="Poppins"

@@ -24,7 +24,7 @@ export function NewOffsetsKnowWidget({
     <aside
       aria-label="Did you know?"
       style={{
-        width: w(90),
+        width: "90cqw",
         maxWidth: "100%",
         alignSelf: "center",
         padding: `${verticalPadding ?? h(1.5)}px ${horizontalPadding ?? w(2)}px`,
@@ -49,7 +49,7 @@ export function NewOffsetsKnowWidget({
         color={colors.white}
         fontWeight={500}
         textAlign="center"
-        style={{ marginTop: h(1) }}
+        style={{ marginTop: "1cqh" }}
       />
     </aside>
   );

@@ -13,7 +13,7 @@ export interface PartnerHeaderProps {
 
 /** The header of a partner page: picture with curved upper corners, back button and title. */
 export function PartnerHeader({ image, title, shade }: PartnerHeaderProps) {
-  const { w, h, sp } = useSizing();
+  const { w, sp } = useSizing();
   const radius = w(6);
   return (
     <PictureHeader
@@ -31,9 +31,9 @@ export function PartnerHeader({ image, title, shade }: PartnerHeaderProps) {
         fontWeight={900}
         style={{
           position: "absolute",
-          left: w(5),
-          right: w(5),
-          bottom: h(1.5),
+          left: "5cqw",
+          right: "5cqw",
+          bottom: "1.5cqh",
           lineHeight: 1.2,
           textShadow: "0 1px 4px rgba(0, 0, 0, 0.45)",
         }}

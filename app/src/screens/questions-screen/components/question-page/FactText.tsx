@@ -17,7 +17,7 @@ export interface FactTextProps {
 export function FactText({ children, source, size = 1.6, lineHeight = 1.5 }: FactTextProps) {
   const { h } = useSizing();
   return (
-    <div style={{ width: "100%", display: "flex", flexDirection: "column", gap: h(0.8) }}>
+    <div style={{ width: "100%", display: "flex", flexDirection: "column", gap: "0.8cqh" }}>
       <p
         style={{
           margin: 0,
@@ -33,16 +33,7 @@ export function FactText({ children, source, size = 1.6, lineHeight = 1.5 }: Fac
         {children}
       </p>
       {source && (
-        <span
-          style={{
-            fontFamily: fonts.poppins,
-            fontSize: 11,
-            color: colors.white,
-            fontWeight: 700,
-            letterSpacing: 0.5,
-            alignSelf: "flex-start",
-          }}
-        >
+        <span className="text-source" style={{ alignSelf: "flex-start" }}>
           {source}
         </span>
       )}

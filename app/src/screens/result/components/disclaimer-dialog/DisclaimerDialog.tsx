@@ -98,7 +98,7 @@ export function DisclaimerDialog({ onClose }: DisclaimerDialogProps) {
                 event.preventDefault();
                 void openStudyTap();
               }}
-              style={{ color: "#2196f3", textDecoration: "underline", wordBreak: "break-all" }}
+              style={{ color: colors.linkWeb, textDecoration: "underline", wordBreak: "break-all" }}
             >
               {config.studyUrl}
             </a>

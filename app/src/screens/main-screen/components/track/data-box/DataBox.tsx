@@ -4,7 +4,7 @@ import { useSizing } from "../../../../../utils/sizing/sizing";
 
 /** The green score box of the update pages: the score followed by kg CO2e. */
 export function DataBox({ score }: { score: string }) {
-  const { w, h } = useSizing();
+  const { h } = useSizing();
   const text = (size: number, weight: number, spacing = 0.7) => ({
     fontFamily: fonts.poppins,
     fontSize: h(size),
@@ -16,8 +16,8 @@ export function DataBox({ score }: { score: string }) {
     <div
       data-testid="data-box"
       style={{
-        width: w(60),
-        height: h(6),
+        width: "60cqw",
+        height: "6cqh",
         flex: "none",
         background: colors.green,
         borderRadius: 8,

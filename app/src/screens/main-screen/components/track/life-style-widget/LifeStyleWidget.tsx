@@ -56,7 +56,7 @@ export function LifeStyleWidget({
 
   return (
     // biome-ignore lint/a11y/useSemanticElements: a group of a tile and its list, not a form fieldset
-    <div role="group" aria-label={label} style={{ display: "flex", flexDirection: "column", width: w(28) }}>
+    <div role="group" aria-label={label} style={{ display: "flex", flexDirection: "column", width: "28cqw" }}>
       <div style={{ height: 10 }} />
       <ChoiceTile
         selected={selected}
@@ -79,8 +79,8 @@ export function LifeStyleWidget({
               role="img"
               aria-label={`${label} icon`}
               style={{
-                width: w(6),
-                height: h(3.5),
+                width: "6cqw",
+                height: "3.5cqh",
                 backgroundColor: ink,
                 maskImage: `url(${asset(iconPath)})`,
                 WebkitMaskImage: `url(${asset(iconPath)})`,

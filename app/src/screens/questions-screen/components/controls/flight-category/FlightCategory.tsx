@@ -1,5 +1,4 @@
 import type { CSSProperties } from "react";
-import { useSizing } from "../../../../../utils/sizing/sizing";
 import { ExpandArrow } from "../expand-arrow/ExpandArrow";
 import "../option-tile/OptionTile.css";
 import "./FlightCategory.css";
@@ -28,7 +27,6 @@ export function FlightCategory({
   showArrow,
   onTap,
 }: FlightCategoryProps) {
-  const { w, h } = useSizing();
   return (
     <button
       type="button"
@@ -38,7 +36,7 @@ export function FlightCategory({
       aria-pressed={showArrow ? undefined : selected}
       data-selected={selected}
       onClick={onTap}
-      style={{ width: w(35), height: h(9) }}
+      style={{ width: "35cqw", height: "9cqh" }}
     >
       <span className="flight-category__column">
         <span className="flight-category__title">{title}</span>

@@ -1,5 +1,4 @@
 import { colors } from "../../../../../../styles/colors";
-import { useSizing } from "../../../../../../utils/sizing/sizing";
 import { TextWidget } from "../../../../../../utils/text-widget/TextWidget";
 
 export interface ReduceDataCardProps {
@@ -10,11 +9,10 @@ export interface ReduceDataCardProps {
 
 /** A small white figure box of a tip card: label, value and unit, centred. */
 export function ReduceDataCard({ label, value, unit }: ReduceDataCardProps) {
-  const { w } = useSizing();
   return (
     <div
       style={{
-        width: w(35),
+        width: "35cqw",
         height: 89,
         borderRadius: 14,
         background: colors.white,
@@ -33,14 +31,7 @@ export function ReduceDataCard({ label, value, unit }: ReduceDataCardProps) {
         fontWeight={300}
         textAlign="center"
       />
-      <TextWidget
-        text={value}
-        fontFamily="Poppins"
-        fontSize={13}
-        color={colors.black}
-        fontWeight={800}
-        textAlign="center"
-      />
+      <TextWidget variant="tile" text={value} fontWeight={800} textAlign="center" />
       <TextWidget
         text={unit}
         fontFamily="Poppins"

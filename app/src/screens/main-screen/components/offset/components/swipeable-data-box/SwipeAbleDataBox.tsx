@@ -5,7 +5,6 @@ import { asset } from "../../../../../../utils/asset";
 import { AssetImage } from "../../../../../../utils/asset-image/AssetImage";
 import { ButtonWidget } from "../../../../../../utils/button-widget/ButtonWidget";
 import { captureAndShare } from "../../../../../../utils/capture-and-share/captureAndShare";
-import { useSizing } from "../../../../../../utils/sizing/sizing";
 import { TextWidget } from "../../../../../../utils/text-widget/TextWidget";
 import { ReduceDataCard } from "../reduce-data-card/ReduceDataCard";
 
@@ -35,7 +34,6 @@ export function SwipeAbleDataBox({
   categoryName,
   showFigures,
 }: SwipeAbleDataBoxProps) {
-  const { w, h } = useSizing();
   // The capture region: the whole card.
   const captureController = useRef<HTMLElement>(null);
   const isWater = categoryName === "Water";
@@ -72,7 +70,7 @@ export function SwipeAbleDataBox({
         as="p"
         text={description}
         fontFamily="Poppins"
-        fontSize={h(2)}
+        fontSize="2cqh"
         color={colors.white}
         height={1.8}
       />
@@ -91,16 +89,14 @@ export function SwipeAbleDataBox({
               isWater ? "Litres p.a. - Litres per annum\nKgs - Kilograms" : "Kw - kilowatt.\nKgs - Kilograms"
             }
             fontFamily="Poppins"
-            fontSize={h(1.2)}
+            fontSize="1.2cqh"
             color={colors.white}
             fontWeight={300}
           />
         </div>
         <ButtonWidget
-          minWidth={w(30)}
-          height={h(4)}
-          color={colors.green}
-          splashColor={colors.grey}
+          minWidth="30cqw"
+          height="4cqh"
           elevation={10}
           onPressed={shareTap}
           ariaLabel="Share & challenge"
@@ -109,7 +105,7 @@ export function SwipeAbleDataBox({
           <TextWidget
             text="Share & challenge"
             fontFamily="Poppins"
-            fontSize={h(1)}
+            fontSize="1cqh"
             color={colors.white}
             fontWeight={700}
           />

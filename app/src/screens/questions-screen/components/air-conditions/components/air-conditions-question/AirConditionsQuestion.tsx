@@ -1,5 +1,4 @@
 import { colors } from "../../../../../../styles/colors";
-import { fonts } from "../../../../../../styles/fonts";
 import { ListViewWidget } from "../../../../../../utils/list-view-widget/ListViewWidget";
 import { ShowQuestionsList } from "../../../../../../utils/show-questions-list/ShowQuestionsList";
 import { useSizing } from "../../../../../../utils/sizing/sizing";
@@ -15,23 +14,13 @@ export function AirConditionsQuestion({ answer }: { answer: AirConditionsAnswer 
   const { h } = useSizing();
   return (
     <div style={{ display: "flex", flexDirection: "column" }}>
-      <p
-        style={{
-          margin: `0 0 ${h(1.5)}px`,
-          fontFamily: fonts.poppins,
-          fontSize: h(1.6),
-          color: colors.black,
-          fontWeight: 600,
-          letterSpacing: 0.5,
-          whiteSpace: "pre-wrap",
-        }}
-      >
+      <p className="text-question" style={{ margin: "0 0 1.5cqh", whiteSpace: "pre-wrap" }}>
         {"How many ACs are routinely used in your home? "}
       </p>
       {airConditionerSizes.map(({ header, key }) => {
         const size = answer.sizes[key];
         return (
-          <div key={key} style={{ display: "flex", flexDirection: "column", marginBottom: h(1) }}>
+          <div key={key} style={{ display: "flex", flexDirection: "column", marginBottom: "1cqh" }}>
             <ShowQuestionsList
               expanded={size.listOpen}
               onTap={() => answer.toggleList(key)}

@@ -35,8 +35,8 @@ export function ElectricityBillDialog({ open, onClose, pictureWidthPct }: Electr
         onClose();
       }}
       style={{
-        width: w(90),
-        height: h(47),
+        width: "90cqw",
+        height: "47cqh",
         maxWidth: "none",
         maxHeight: "none",
         padding: 0,

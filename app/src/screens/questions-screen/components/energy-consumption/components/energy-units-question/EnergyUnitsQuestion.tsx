@@ -25,25 +25,16 @@ export function EnergyUnitsQuestion({ answer, billWidthPct }: EnergyUnitsQuestio
   const { state } = answer;
   return (
     <div style={{ display: "flex", flexDirection: "column" }}>
-      <p
-        style={{
-          margin: 0,
-          fontFamily: fonts.poppins,
-          fontSize: h(1.6),
-          color: colors.black,
-          fontWeight: 600,
-          letterSpacing: 0.5,
-        }}
-      >
+      <p className="text-question" style={{ margin: 0 }}>
         On average how many units of electricity do you consume?
       </p>
-      <div style={{ display: "flex", alignItems: "flex-start", gap: 8, margin: `${h(0.8)}px 0 ${h(1.5)}px` }}>
+      <div style={{ display: "flex", alignItems: "flex-start", gap: 8, margin: "0.8cqh 0 1.5cqh" }}>
         <p
           style={{
             margin: 0,
             flex: 1,
             fontFamily: fonts.poppins,
-            fontSize: h(1.1),
+            fontSize: "1.1cqh",
             color: colors.red,
             fontWeight: 400,
             letterSpacing: 0.2,
@@ -97,7 +88,7 @@ export function EnergyUnitsQuestion({ answer, billWidthPct }: EnergyUnitsQuestio
           />
         </div>
       </Collapse>
-      <div style={{ height: h(1.5) }} />
+      <div style={{ height: "1.5cqh" }} />
       <CustomBox
         label="I don't know"
         selected={state.dontKnowSelected}

@@ -54,7 +54,7 @@ export function VehicleTiles({ question }: { question: ReturnType<typeof useKind
       {rows.map((row) => (
         <div
           key={row[0].type}
-          style={{ display: "flex", justifyContent: "center", alignItems: "flex-start", gap: w(4) }}
+          style={{ display: "flex", justifyContent: "center", alignItems: "flex-start", gap: "4cqw" }}
         >
           {row.map(tile)}
         </div>
