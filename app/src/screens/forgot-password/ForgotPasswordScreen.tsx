@@ -4,7 +4,6 @@ import { useRoute } from "../../navigation/RouteContext";
 import { navigation } from "../../navigation/route-stack";
 import { colors } from "../../styles/colors";
 import { ScrollColumn } from "../../utils/scroll-column/ScrollColumn";
-import { useSizing } from "../../utils/sizing/sizing";
 import { TextWidget } from "../../utils/text-widget/TextWidget";
 import { useSingleFlight } from "../../utils/use-single-flight/useSingleFlight";
 import { AccountButton } from "../sign-in/components/account-button/AccountButton";
@@ -15,7 +14,6 @@ import { WelcomeLogo } from "../welcome/components/welcome-logo/WelcomeLogo";
 
 /** Asks the back-end to e-mail a password-reset link. */
 export function ForgotPasswordScreen() {
-  const { h } = useSizing();
   const [email, setEmail] = useState("");
   const { isTop } = useRoute();
   const onTop = useRef(isTop);
@@ -29,7 +27,7 @@ export function ForgotPasswordScreen() {
   });
 
   return (
-    <ScrollColumn as="main" screen="forgot-password" background={colors.white} paddingBottom={h(4)}>
+    <ScrollColumn as="main" screen="forgot-password" background={colors.white} paddingBottom="4cqh">
       <div style={{ paddingTop: "6cqh", paddingBottom: "4cqh" }}>
         <WelcomeLogo />
       </div>

@@ -61,14 +61,12 @@ export function LoginScreen() {
         <TextWidget
           as="p"
           text="By clicking any of the above options to sign in, I agree to the"
-          fontFamily="Poppins"
           fontSize={10.5}
           color={colors.black}
         />
         <button type="button" onClick={termAndConditionTap} style={linkReset}>
           <TextWidget
             text="Terms & conditions*"
-            fontFamily="Poppins"
             fontSize={10.5}
             color={colors.link}
             decoration="underline"
@@ -80,7 +78,6 @@ export function LoginScreen() {
       <button type="button" onClick={loginTap} style={{ ...linkReset, display: "block", margin: "0 auto" }}>
         <TextWidget
           text="Already a member? "
-          fontFamily="Poppins"
           fontSize={12}
           color={colors.black}
           letterSpacing={0.7}
@@ -88,7 +85,6 @@ export function LoginScreen() {
         />
         <TextWidget
           text="Login"
-          fontFamily="Poppins"
           fontSize={12}
           color={colors.linkStrong}
           fontWeight={700}

@@ -159,13 +159,7 @@ export function NewOffsetsScreen() {
           style={{ width: "56cqw", marginBottom: "2cqh", padding: "0 8px", whiteSpace: "nowrap" }}
         >
           <AssetImage path={`${pictures}logo.png`} scale={1} alt="Verdalyn mark" />
-          <TextWidget
-            text="Start Offsetting"
-            fontFamily="Poppins"
-            fontSize={sp(15.5)}
-            color={colors.white}
-            fontWeight={700}
-          />
+          <TextWidget text="Start Offsetting" fontSize={sp(15.5)} color={colors.white} fontWeight={700} />
         </ButtonWidget>
         <div style={{ display: "flex", flexDirection: "column", gap: "2cqh" }}>
           {tiles.map(([label, picture, onTap]) => (

@@ -111,7 +111,6 @@ export function ProfileScreen() {
           <img src={asset("assets/profile_assets/logout.png")} alt="" style={{ width: 18, height: 18 }} />
           <TextWidget
             text="Log Out"
-            fontFamily="Poppins"
             fontSize="1.3cqh"
             color={colors.white}
             fontWeight={500}

@@ -34,7 +34,7 @@ function logSums(breakdown: FootprintBreakdown): void {
 
 /** The first footprint: the month's total in tons, a fact and the chart of the six categories. */
 export function ResultScreen() {
-  const { h, sp } = useSizing();
+  const { sp } = useSizing();
   const [tonsText, setTonsText] = useState("");
   const { chartData, addSlices } = useChartData();
   const [disclaimerOpen, setDisclaimerOpen] = useState(false);
@@ -65,7 +65,7 @@ export function ResultScreen() {
         background: `${colors.black} url(${asset("assets/results_assets/result_bg.png")}) center / 100% 100% no-repeat`,
       }}
     >
-      <ScrollColumn as="main" paddingTop={h(1.5)} paddingBottom={h(3)}>
+      <ScrollColumn as="main" paddingTop="1.5cqh" paddingBottom="3cqh">
         <CustomAppBar showProfile />
         <Tagline color={white} />
         <h1

@@ -42,13 +42,7 @@ export function SignInScreen() {
       </div>
       <div style={{ padding: "0 30px" }}>
         <AccountTitle text="Welcome Back!" fontWeight={700} />
-        <TextWidget
-          as="p"
-          text="Please sign in to continue"
-          fontFamily="Poppins"
-          fontSize={12}
-          color={colors.grey}
-        />
+        <TextWidget as="p" text="Please sign in to continue" fontSize={12} color={colors.grey} />
       </div>
       <div
         style={{
@@ -74,13 +68,7 @@ export function SignInScreen() {
           onClick={forgotPassword}
           style={{ border: "none", background: "none", padding: 0, cursor: "pointer" }}
         >
-          <TextWidget
-            text="Forgot Password?"
-            fontFamily="Poppins"
-            fontSize={10}
-            color={colors.grey}
-            fontWeight={700}
-          />
+          <TextWidget text="Forgot Password?" fontSize={10} color={colors.grey} fontWeight={700} />
         </button>
       </div>
       {/* One column as wide as the widest button: labels never wrap, the buttons share a width. */}

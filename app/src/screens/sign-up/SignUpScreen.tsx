@@ -96,7 +96,6 @@ export function SignUpScreen() {
             <TextWidget
               as="h2"
               text="IF NOT NOW, THEN WHEN?"
-              fontFamily="Poppins"
               fontSize="1.6cqh"
               color={colors.green}
               fontWeight={700}
@@ -105,7 +104,6 @@ export function SignUpScreen() {
             <TextWidget
               as="p"
               text={climateFact}
-              fontFamily="Poppins"
               fontSize="1.4cqh"
               color={colors.white}
               fontWeight={500}

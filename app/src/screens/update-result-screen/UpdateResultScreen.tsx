@@ -118,8 +118,8 @@ export function UpdateResultScreen({ categoryName }: UpdateResultScreenProps) {
       as="main"
       screen="update-result"
       background={colors.white}
-      paddingTop={h(2)}
-      paddingBottom={h(3)}
+      paddingTop="2cqh"
+      paddingBottom="3cqh"
     >
       <AssetImage path="assets/question_assets/logo.png" scale={3.5} alt="Verdalyn logo" />
       <Tagline

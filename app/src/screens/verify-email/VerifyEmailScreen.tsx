@@ -3,7 +3,6 @@ import { AuthController } from "../../controllers/AuthController";
 import { SharedPrefModel } from "../../shared-pref/SharedPrefModel";
 import { colors } from "../../styles/colors";
 import { ScrollColumn } from "../../utils/scroll-column/ScrollColumn";
-import { useSizing } from "../../utils/sizing/sizing";
 import { TextWidget } from "../../utils/text-widget/TextWidget";
 import { useSingleFlight } from "../../utils/use-single-flight/useSingleFlight";
 import { AccountButton } from "../sign-in/components/account-button/AccountButton";
@@ -23,7 +22,6 @@ export interface VerifyEmailScreenProps {
 
 /** Entry of the e-mailed code that verifies a new account. */
 export function VerifyEmailScreen({ email }: VerifyEmailScreenProps) {
-  const { h } = useSizing();
   const promptId = useId();
   // Only a complete set of boxes changes the code; until then it stays "".
   const [code, setCode] = useState("");
@@ -38,7 +36,7 @@ export function VerifyEmailScreen({ email }: VerifyEmailScreenProps) {
   });
 
   return (
-    <ScrollColumn as="main" screen="verify-email" background={colors.white} paddingBottom={h(4)}>
+    <ScrollColumn as="main" screen="verify-email" background={colors.white} paddingBottom="4cqh">
       <div style={{ paddingTop: "6cqh", paddingBottom: "4cqh" }}>
         <WelcomeLogo />
       </div>

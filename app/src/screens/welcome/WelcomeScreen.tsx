@@ -17,9 +17,9 @@ const premiumTap = () => {};
 
 /** The first screen of a signed-out user: sign in or sign up. */
 export function WelcomeScreen() {
-  const { h, sp } = useSizing();
+  const { sp } = useSizing();
   const buttonText = (text: string) => (
-    <TextWidget text={text} fontFamily="Poppins" fontSize="1.8cqh" color={colors.white} fontWeight={500} />
+    <TextWidget text={text} fontSize="1.8cqh" color={colors.white} fontWeight={500} />
   );
 
   return (
@@ -27,17 +27,10 @@ export function WelcomeScreen() {
       as="main"
       screen="welcome"
       background={`${colors.white} url(${asset("assets/welcome_assets/bg.png")}) center / 100% 100% no-repeat`}
-      paddingBottom={h(4)}
+      paddingBottom="4cqh"
     >
       <div style={{ height: "5cqh", flexShrink: 0 }} />
-      <TextWidget
-        as="h1"
-        text="Welcome to"
-        fontFamily="Poppins"
-        fontSize={26}
-        color={colors.grey}
-        fontWeight={700}
-      />
+      <TextWidget as="h1" text="Welcome to" fontSize={26} color={colors.grey} fontWeight={700} />
       <WelcomeLogo />
       <Tagline
         color={colors.white}

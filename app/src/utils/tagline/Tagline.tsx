@@ -1,5 +1,4 @@
 import type { CSSProperties } from "react";
-import { useSizing } from "../sizing/sizing";
 import { type Length, TextWidget } from "../text-widget/TextWidget";
 
 export interface TaglineProps {
@@ -23,13 +22,12 @@ export function Tagline({
   lowerCase = false,
   style,
 }: TaglineProps) {
-  const { h } = useSizing();
   return (
     <TextWidget
       as="p"
       text={`Pakistan’s first ever Carbon Footprint ${lowerCase ? "calculator" : "Calculator"}`}
       fontFamily="Pontano"
-      fontSize={fontSize ?? h(1.5)}
+      fontSize={fontSize ?? "1.5cqh"}
       color={color}
       fontWeight={fontWeight}
       letterSpacing={letterSpacing}

@@ -121,7 +121,6 @@ export function ExpandOffsetsCategoryScreen({
         <TextWidget
           as="h1"
           text={title}
-          fontFamily="Poppins"
           fontSize={sp(25)}
           color={colors.white}
           fontWeight={900}

@@ -59,7 +59,7 @@ export function HomeScreen({ goToOffsets, goToTrack }: HomeScreenProps) {
         background: `${colors.black} url(${asset("assets/home_assets/home_bg.png")}) center / 100% 100% no-repeat`,
       }}
     >
-      <ScrollColumn paddingTop={h(1.5)} paddingBottom={h(2)}>
+      <ScrollColumn paddingTop="1.5cqh" paddingBottom="2cqh">
         <CustomAppBar showProfile />
         <Tagline color={colors.white} />
         <UpdatedUserCard

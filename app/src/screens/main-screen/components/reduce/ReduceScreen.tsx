@@ -39,7 +39,6 @@ export function ReduceScreen() {
       <TextWidget
         as="h1"
         text="Reduce Your Impact"
-        fontFamily="Poppins"
         fontSize={18}
         color={colors.greenTitle}
         fontWeight={600}
@@ -48,7 +47,6 @@ export function ReduceScreen() {
       <TextWidget
         as="p"
         text="Get tips to reduce your impact on the environment in these 8 categories "
-        fontFamily="Poppins"
         fontSize={11}
         color={colors.black}
         textAlign="center"
@@ -83,7 +81,6 @@ export function ReduceScreen() {
           <TextWidget variant="tile" text="Stay Tuned!" textAlign="center" />
           <TextWidget
             text="we are working on some more exciting tips to be added on soon"
-            fontFamily="Poppins"
             fontSize={8}
             color={colors.black}
             fontWeight={300}

@@ -13,7 +13,6 @@ import { FootprintChart } from "../../../../utils/footprint-chart/FootprintChart
 import { useChartData } from "../../../../utils/footprint-chart/useChartData";
 import { loadLatestTwoSurveys } from "../../../../utils/footprint-load/footprintLoad";
 import { ScrollColumn } from "../../../../utils/scroll-column/ScrollColumn";
-import { useSizing } from "../../../../utils/sizing/sizing";
 import { Tagline } from "../../../../utils/tagline/Tagline";
 import { useScreenLoad } from "../../../../utils/use-screen-load/useScreenLoad";
 import { CustomAppBar } from "../custom-app-bar/CustomAppBar";
@@ -48,7 +47,6 @@ export const shareText = "I have reduce my carbon footprint let's come and chall
 
 /** The TRACK tab: each category's score and share, the chart, and the way to answer a category again. */
 export function TrackScreen() {
-  const { h } = useSizing();
   const [scores, setScores] = useState<Scores>(zeroScores);
   const [totalScore, setTotalScore] = useState(0);
   const { chartData, addSlices } = useChartData();
@@ -91,7 +89,7 @@ export function TrackScreen() {
   const row = { display: "flex", justifyContent: "space-between", margin: "0 30px" } as const;
 
   return (
-    <ScrollColumn background={colors.white} paddingTop={h(1.5)} paddingBottom={h(2)}>
+    <ScrollColumn background={colors.white} paddingTop="1.5cqh" paddingBottom="2cqh">
       <CustomAppBar showProfile />
       <Tagline color={colors.green} />
       <section

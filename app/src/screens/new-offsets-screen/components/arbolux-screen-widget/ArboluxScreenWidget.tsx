@@ -37,7 +37,6 @@ export function ArboluxScreenWidget() {
         <TextWidget
           as="p"
           text="Arbolux, a tree revival enterprise in Pakistan combats deforestation by planting and monitoring native trees."
-          fontFamily="Poppins"
           fontSize="3cqw"
           color={colors.black}
           fontWeight={500}
@@ -45,7 +44,6 @@ export function ArboluxScreenWidget() {
         <TextWidget
           as="h2"
           text="BENEFITS OF TREES"
-          fontFamily="Poppins"
           fontSize={sp(18)}
           color={green}
           fontWeight={900}

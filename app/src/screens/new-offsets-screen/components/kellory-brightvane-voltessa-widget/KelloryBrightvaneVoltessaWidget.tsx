@@ -77,21 +77,13 @@ export function KelloryBrightvaneVoltessaWidget({
           flexDirection: "column",
         }}
       >
-        <TextWidget
-          as="p"
-          text={description}
-          fontFamily="Poppins"
-          fontSize={sp(14)}
-          color={colors.black}
-          fontWeight={500}
-        />
+        <TextWidget as="p" text={description} fontSize={sp(14)} color={colors.black} fontWeight={500} />
         <div style={{ height: showImpact ? h(1) : h(3) }} />
         {showImpact && (
           <>
             <TextWidget
               as="h2"
               text="Impact"
-              fontFamily="Poppins"
               fontSize={sp(17)}
               color={colors.black}
               fontWeight={900}
@@ -104,7 +96,6 @@ export function KelloryBrightvaneVoltessaWidget({
           <TextWidget
             as="h2"
             text={whyHeading}
-            fontFamily="Poppins"
             fontSize={sp(15)}
             color={colors.black}
             fontWeight={900}

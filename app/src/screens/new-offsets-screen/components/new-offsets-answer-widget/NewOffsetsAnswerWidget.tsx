@@ -34,7 +34,6 @@ export function NewOffsetsAnswerWidget({
       {icon ?? <AssetImage path={image} scale={imageScale} alt="Bullet" style={{ marginTop: "0.6cqw" }} />}
       <TextWidget
         text={text}
-        fontFamily="Poppins"
         fontSize={sp(fontSize)}
         color={color}
         fontWeight={700}

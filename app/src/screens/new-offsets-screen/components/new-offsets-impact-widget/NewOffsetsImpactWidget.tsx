@@ -29,16 +29,9 @@ export function NewOffsetsImpactWidget() {
     >
       {figures.map(([figure, caption, extraLine]) => (
         <li key={figure} style={{ display: "flex", flexDirection: "column", justifyContent: "center" }}>
-          <TextWidget
-            text={figure}
-            fontFamily="Poppins"
-            fontSize={sp(17)}
-            color={colors.orange}
-            fontWeight={700}
-          />
+          <TextWidget text={figure} fontSize={sp(17)} color={colors.orange} fontWeight={700} />
           <TextWidget
             text={extraLine ? `${caption}\n ` : caption}
-            fontFamily="Poppins"
             fontSize={sp(11)}
             color={colors.greyLight}
             fontWeight={700}

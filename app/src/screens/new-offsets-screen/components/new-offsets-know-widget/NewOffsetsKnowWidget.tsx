@@ -36,7 +36,6 @@ export function NewOffsetsKnowWidget({
     >
       <TextWidget
         text="Did you know?"
-        fontFamily="Poppins"
         fontSize={sp(17)}
         color={colors.greenLime}
         fontWeight={600}
@@ -44,7 +43,6 @@ export function NewOffsetsKnowWidget({
       />
       <TextWidget
         text={text}
-        fontFamily="Poppins"
         fontSize={sp(15)}
         color={colors.white}
         fontWeight={500}

@@ -25,7 +25,6 @@ export function PartnerHeader({ image, title, shade }: PartnerHeaderProps) {
       <TextWidget
         as="h1"
         text={title}
-        fontFamily="Poppins"
         fontSize={sp(21)}
         color={colors.white}
         fontWeight={900}

@@ -77,7 +77,6 @@ export function StayTunedDialog({ popupImage, partnerWord, greenTitle, onClose }
         <TextWidget
           as="h2"
           text="Stay Tuned!"
-          fontFamily="Poppins"
           fontSize={sp(25)}
           color={greenTitle ? colors.green : colors.black}
           fontWeight={900}
@@ -86,7 +85,6 @@ export function StayTunedDialog({ popupImage, partnerWord, greenTitle, onClose }
         <TextWidget
           as="p"
           text={`We are currently working on\ndeveloping our ${partnerWord} partners.`}
-          fontFamily="Poppins"
           fontSize={sp(14)}
           color={colors.black}
           fontWeight={600}

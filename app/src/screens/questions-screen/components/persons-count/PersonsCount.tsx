@@ -3,7 +3,6 @@ import { SurveyController } from "../../../../controllers/SurveyController";
 import { AllSurveyModel } from "../../../../models/all-survey-model/AllSurveyModel";
 import { colors } from "../../../../styles/colors";
 import { fonts } from "../../../../styles/fonts";
-import { useSizing } from "../../../../utils/sizing/sizing";
 import { ToastMessage } from "../../../../utils/toast-message/ToastMessage";
 import type { QuestionPageProps } from "../../page-contract";
 import { postWithStoredUser } from "../../post-with-stored-user";
@@ -16,7 +15,6 @@ export const maxPersons = 28;
 
 /** Page 1: the number of household members; Next posts the basic section. */
 export function PersonsCount({ previousTap, nextTap }: QuestionPageProps) {
-  const { h } = useSizing();
   const [personsCount, setPersonsCount] = useState(
     () => AllSurveyModel.basicSurveyModel.numberOfPersons ?? 0,
   );
@@ -41,7 +39,7 @@ export function PersonsCount({ previousTap, nextTap }: QuestionPageProps) {
 
   const darkGreen = (size: number, spacing: number) => ({
     fontFamily: fonts.poppins,
-    fontSize: h(size),
+    fontSize: `${size}cqh`,
     color: colors.darkGreen,
     fontWeight: 700,
     letterSpacing: spacing,

@@ -66,7 +66,6 @@ export function QuestionPage({
           <TextWidget
             as="h2"
             text={sectionTitle}
-            fontFamily="Poppins"
             fontSize={16}
             color={colors.green}
             fontWeight={400}

@@ -17,7 +17,6 @@ export function QuoteBanner() {
       <TextWidget
         as="blockquote"
         text={`"${quote}"`}
-        fontFamily="Poppins"
         fontSize="1.9cqh"
         color={colors.white}
         fontWeight={500}

@@ -1,13 +1,11 @@
 import { colors } from "../../../../../styles/colors";
 import { fonts } from "../../../../../styles/fonts";
-import { useSizing } from "../../../../../utils/sizing/sizing";
 
 /** The green score box of the update pages: the score followed by kg CO2e. */
 export function DataBox({ score }: { score: string }) {
-  const { h } = useSizing();
   const text = (size: number, weight: number, spacing = 0.7) => ({
     fontFamily: fonts.poppins,
-    fontSize: h(size),
+    fontSize: `${size}cqh`,
     color: colors.white,
     fontWeight: weight,
     letterSpacing: spacing,

@@ -7,7 +7,6 @@ export function QuestionText({ text, fontSize = 14.5 }: { text: string; fontSize
     <TextWidget
       as="h3"
       text={text}
-      fontFamily="Poppins"
       fontSize={fontSize}
       color={colors.black}
       fontWeight={700}

@@ -23,23 +23,9 @@ export function ReduceDataCard({ label, value, unit }: ReduceDataCardProps) {
         gap: 2,
       }}
     >
-      <TextWidget
-        text={label}
-        fontFamily="Poppins"
-        fontSize={12}
-        color={colors.black}
-        fontWeight={300}
-        textAlign="center"
-      />
+      <TextWidget text={label} fontSize={12} color={colors.black} fontWeight={300} textAlign="center" />
       <TextWidget variant="tile" text={value} fontWeight={800} textAlign="center" />
-      <TextWidget
-        text={unit}
-        fontFamily="Poppins"
-        fontSize={11}
-        color={colors.black}
-        fontWeight={300}
-        textAlign="center"
-      />
+      <TextWidget text={unit} fontSize={11} color={colors.black} fontWeight={300} textAlign="center" />
     </div>
   );
 }

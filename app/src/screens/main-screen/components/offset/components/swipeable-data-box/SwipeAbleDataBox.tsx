@@ -58,22 +58,8 @@ export function SwipeAbleDataBox({
         userSelect: "none",
       }}
     >
-      <TextWidget
-        as="h2"
-        text={title}
-        fontFamily="Poppins"
-        fontSize={22}
-        color={colors.white}
-        fontWeight={600}
-      />
-      <TextWidget
-        as="p"
-        text={description}
-        fontFamily="Poppins"
-        fontSize="2cqh"
-        color={colors.white}
-        height={1.8}
-      />
+      <TextWidget as="h2" text={title} fontSize={22} color={colors.white} fontWeight={600} />
+      <TextWidget as="p" text={description} fontSize="2cqh" color={colors.white} height={1.8} />
       {showFigures && (
         <div style={{ display: "flex", justifyContent: "space-between", gap: 8 }}>
           <ReduceDataCard label="Saves" value={saving} unit={isWater ? "Ltrs p.a" : "Kw"} />
@@ -88,7 +74,6 @@ export function SwipeAbleDataBox({
             text={
               isWater ? "Litres p.a. - Litres per annum\nKgs - Kilograms" : "Kw - kilowatt.\nKgs - Kilograms"
             }
-            fontFamily="Poppins"
             fontSize="1.2cqh"
             color={colors.white}
             fontWeight={300}
@@ -102,13 +87,7 @@ export function SwipeAbleDataBox({
           ariaLabel="Share & challenge"
         >
           <AssetImage path="assets/home_assets/people.png" scale={1} alt="People" />
-          <TextWidget
-            text="Share & challenge"
-            fontFamily="Poppins"
-            fontSize="1cqh"
-            color={colors.white}
-            fontWeight={700}
-          />
+          <TextWidget text="Share & challenge" fontSize="1cqh" color={colors.white} fontWeight={700} />
         </ButtonWidget>
       </div>
     </article>

@@ -75,7 +75,6 @@ export function TipsScreen({ tips, categoryName }: TipsScreenProps) {
         <TextWidget
           as="h1"
           text="Tips"
-          fontFamily="Poppins"
           fontSize={20}
           color={colors.black}
           fontWeight={700}

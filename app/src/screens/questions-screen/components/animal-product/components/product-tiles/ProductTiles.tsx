@@ -25,7 +25,6 @@ export function ProductTiles({ products }: ProductTilesProps) {
       <QuestionText text="Which animal products do you eat every week?" fontSize={14} />
       <TextWidget
         text="Please select all that apply"
-        fontFamily="Poppins"
         fontSize={10}
         color={colors.green}
         style={{ marginTop: -12 }}
