@@ -54,12 +54,9 @@ test.describe("profile screen", () => {
   });
 
   test("a user stored without a name shows an empty name line", async ({ page }) => {
-    await openProfile(page, {
-      email: "nameless@example.com",
-      id: 99,
-      email_verified: true,
-      survey_filled: true,
-    });
+    // A real session: the main screen's survey read must not find it ended.
+    const user = await surveyedUser(page);
+    await openProfile(page, { email: user.email, id: user.id, email_verified: true, survey_filled: true });
     await expect(page.getByRole("heading", { level: 2 })).toHaveText("");
   });
 
@@ -68,13 +65,7 @@ test.describe("profile screen", () => {
     context,
   }) => {
     await context.route("https://verdalyn.example/**", (route) => route.fulfill({ body: "page" }));
-    await openProfile(page, {
-      name: "Hina",
-      email: "h@example.com",
-      id: 98,
-      email_verified: true,
-      survey_filled: true,
-    });
+    await openProfile(page, storedRecord(await surveyedUser(page)));
     for (const [row, path] of [
       ["Privacy & security", "/privacy"],
       ["Term of use", "/terms"],

@@ -1,7 +1,8 @@
 import { useEffect, useLayoutEffect, useMemo, useState } from "react";
+import { onSessionEnded } from "./controllers/session-ended";
 import { NavigatorHost } from "./navigation/NavigatorHost";
-import { installHistoryBackKey, resetRoutes } from "./navigation/route-stack";
-import { SplashScreen } from "./screens/splash/SplashScreen";
+import { installHistoryBackKey, navigation, resetRoutes } from "./navigation/route-stack";
+import { transitions } from "./navigation/transitions";
 import { LoadingOverlay } from "./utils/loading-overlay/LoadingOverlay";
 import { frameFor, SizingContext, sizingFor } from "./utils/sizing/sizing";
 import { ToastHost } from "./utils/toast-message/ToastHost";
@@ -9,6 +10,12 @@ import "./styles/tokens.css";
 import "./styles/text.css";
 import "./navigation/navigation.css";
 import "./MyApp.css";
+
+/** A session that ended elsewhere: the whole stack gives way to the welcome screen, as at log-out. */
+function returnToWelcome(): void {
+  if (navigation.topName !== "WelcomeScreen")
+    navigation.clearAndPush("WelcomeScreen", {}, transitions.slideRight);
+}
 
 function windowFrame() {
   return frameFor(window.innerWidth, window.innerHeight);
@@ -27,9 +34,11 @@ export function MyApp() {
   }, []);
 
   useLayoutEffect(() => {
-    resetRoutes(<SplashScreen />);
+    resetRoutes("SplashScreen", {});
     installHistoryBackKey();
   }, []);
+
+  useEffect(() => onSessionEnded(returnToWelcome), []);
 
   return (
     <SizingContext.Provider value={sizing}>

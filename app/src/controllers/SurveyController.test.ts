@@ -10,6 +10,7 @@ import { loadingOverlay } from "../utils/loading-overlay/loading-store";
 import { ToastMessage } from "../utils/toast-message/ToastMessage";
 import { apiUser, type StubReply, stubFetch } from "./fetch-stub.test-support";
 import { SurveyController } from "./SurveyController";
+import { onSessionEnded } from "./session-ended";
 
 vi.mock("../utils/toast-message/ToastMessage", () => ({
   ToastMessage: { showError: vi.fn(), showSuccess: vi.fn() },
@@ -285,6 +286,50 @@ describe("survey reads", () => {
     stubFetch({ json: body });
     await expect(SurveyController.getLastTwoSurveyOfUser(7)).resolves.toEqual(body);
     expect(showSuccess).not.toHaveBeenCalled();
+  });
+});
+
+describe("an ended session", () => {
+  const requests = [
+    [
+      "a section upload",
+      () => SurveyController.wasteAgeSurveyOfUser(new WasteAgeSurveyModel({ userId: 7, wasteBags: 2 })),
+    ],
+    ["the digital upload", () => SurveyController.digitalSurveyOfUser(new DigitalSurveyModel({ userId: 7 }))],
+    ["a survey read", () => SurveyController.getLastTwoSurveyOfUser(7)],
+  ] as const;
+
+  const stored = () => window.localStorage.getItem("verdalyn.UserEmail");
+
+  it.each(requests)(
+    "%s answered 401 shows the message, drops the stored sign-in and leaves",
+    async (_, call) => {
+      window.localStorage.setItem("verdalyn.UserEmail", JSON.stringify(apiUser));
+      window.localStorage.setItem("verdalyn.Survey", "true");
+      const left = vi.fn(() => expect(stored()).toBeNull());
+      const release = onSessionEnded(left);
+      stubFetch({ status: 401, json: { message: "Your session has ended. Please sign in again." } });
+
+      await expect(call()).resolves.toBeFalsy();
+      release();
+
+      expect(showError).toHaveBeenCalledWith("Your session has ended. Please sign in again.");
+      expect(left).toHaveBeenCalledTimes(1);
+      expect(window.localStorage.length).toBe(0);
+    },
+  );
+
+  it.each([403, 422, 500])("a refusal with %i keeps the stored sign-in", async (status) => {
+    window.localStorage.setItem("verdalyn.UserEmail", JSON.stringify(apiUser));
+    const left = vi.fn();
+    const release = onSessionEnded(left);
+    stubFetch({ status, json: { message: "refused" } });
+
+    for (const [, call] of requests) await call();
+    release();
+
+    expect(left).not.toHaveBeenCalled();
+    expect(stored()).toBe(JSON.stringify(apiUser));
   });
 });
 

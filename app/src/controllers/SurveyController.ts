@@ -14,6 +14,7 @@ import { loadingOverlay } from "../utils/loading-overlay/loading-store";
 import { ToastMessage } from "../utils/toast-message/ToastMessage";
 import { formValue } from "./form-values";
 import { type FormFields, messageOf, type Reply, sendRequest, toastMessage } from "./request";
+import { dropEndedSignIn, sessionEndedStatus } from "./session-ended";
 
 /** The reply of "/api/getLastSurvey": the newest survey under "data". */
 export interface LastSurveyReply extends JsonObject {
@@ -31,13 +32,19 @@ interface UploadOptions {
   onError?: (error: unknown) => void;
 }
 
+/** Every survey request needs a session: one that has ended sends the user back to sign in. */
+async function afterRefusal(reply: Reply): Promise<void> {
+  if (reply.status === sessionEndedStatus) await dropEndedSignIn();
+}
+
 function upload(path: string, fields: () => FormFields, options: UploadOptions = {}): Promise<boolean> {
   return sendRequest<boolean>({
     path,
     fields,
-    onReply: (reply) => {
+    onReply: async (reply) => {
       const accepted = toastMessage(reply);
       if (!accepted && options.logRefusal !== false) debugLog(reply.raw);
+      await afterRefusal(reply);
       return accepted;
     },
     failure: false,
@@ -49,9 +56,10 @@ function read<T>(path: string, userId: number): Promise<T | null> {
   return sendRequest<T | null>({
     path,
     fields: () => [["user_id", formValue.integer(userId)]],
-    onReply: (reply: Reply) => {
+    onReply: async (reply: Reply) => {
       if (reply.status !== 200) {
         ToastMessage.showError(messageOf(reply));
+        await afterRefusal(reply);
         return null;
       }
       const data = reply.body.data;
@@ -136,6 +144,7 @@ export const SurveyController = {
         if (reply.status !== 200) {
           ToastMessage.showError(messageOf(reply));
           debugLog(reply.raw);
+          await afterRefusal(reply);
           return false;
         }
         const message = messageOf(reply);

@@ -21,9 +21,7 @@ export function NavigatorHost() {
           route={route}
           isTop={route === top && route.phase === "idle"}
           hidden={!animating && index < topIndex}
-        >
-          {route.element}
-        </RouteView>
+        />
       ))}
     </>
   );

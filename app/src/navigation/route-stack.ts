@@ -1,23 +1,26 @@
-import type { ReactNode } from "react";
 import { exitApp } from "../platform/exit-app";
+import { loadScreen, type ScreenName, type ScreenParams } from "./screen-registry";
 import { type Transition, transitions } from "./transitions";
+
+/** A screen by name with the parameters it is opened with. */
+export type RouteTarget = { [N in ScreenName]: { name: N; params: ScreenParams[N] } }[ScreenName];
 
 /**
  * The app's navigation stack. Screens push, replace or clear the stack
- * imperatively. The browser's history carries the system back key: one guard
- * entry sits above the app's base entry, so a back gesture (or the browser's
- * back button) reaches the top screen, which may intercept it; on the root
- * route back leaves the app.
+ * imperatively, by screen name; a pushed screen's chunk starts loading at
+ * once. The browser's history carries the system back key: one guard entry
+ * sits above the app's base entry, so a back gesture (or the browser's back
+ * button) reaches the top screen, which may intercept it; on the root route
+ * back leaves the app.
  */
-export interface Route {
+export type Route = RouteTarget & {
   key: number;
-  element: ReactNode;
   transition: Transition;
-  /** entering: animating in; idle; leaving: animating out before removal. */
+  /** entering: loading or animating in; idle; leaving: animating out before removal. */
   phase: "entering" | "idle" | "leaving";
   /** Routes to drop once this one has entered (replace and clear-and-push). */
   replaces: number[];
-}
+};
 
 /** A back handler returns true when it handled the key and the route must stay. */
 export type BackHandler = () => boolean;
@@ -44,24 +47,43 @@ function isReplaced(route: Route): boolean {
   return routes.some((other) => other.replaces.includes(route.key));
 }
 
-function newRoute(element: ReactNode, transition: Transition, replaces: number[]): Route {
-  return { key: nextKey++, element, transition, phase: "entering", replaces };
+function target<N extends ScreenName>(name: N, params: ScreenParams[N]): RouteTarget {
+  // A name and its own parameters: one member of the union, which TypeScript
+  // cannot tell from a generic pair.
+  return { name, params } as RouteTarget;
+}
+
+function newRoute(to: RouteTarget, transition: Transition, replaces: number[]): Route {
+  loadScreen(to.name).catch(() => undefined);
+  return { ...to, key: nextKey++, transition, phase: "entering", replaces };
 }
 
 export const navigation = {
   /** Pushes a screen on top of the stack. */
-  push(element: ReactNode, transition: Transition = transitions.platform): void {
-    set([...routes, newRoute(element, transition, [])]);
+  push<N extends ScreenName>(
+    name: N,
+    params: ScreenParams[N],
+    transition: Transition = transitions.platform,
+  ): void {
+    set([...routes, newRoute(target(name, params), transition, [])]);
   },
   /** Replaces the top screen. */
-  replace(element: ReactNode, transition: Transition = transitions.platform): void {
+  replace<N extends ScreenName>(
+    name: N,
+    params: ScreenParams[N],
+    transition: Transition = transitions.platform,
+  ): void {
     const top = liveRoutes().at(-1);
-    set([...routes, newRoute(element, transition, top ? [top.key] : [])]);
+    set([...routes, newRoute(target(name, params), transition, top ? [top.key] : [])]);
   },
   /** Replaces the whole stack with one screen. */
-  clearAndPush(element: ReactNode, transition: Transition = transitions.platform): void {
+  clearAndPush<N extends ScreenName>(
+    name: N,
+    params: ScreenParams[N],
+    transition: Transition = transitions.platform,
+  ): void {
     const all = liveRoutes().map((route) => route.key);
-    set([...routes, newRoute(element, transition, all)]);
+    set([...routes, newRoute(target(name, params), transition, all)]);
   },
   /** Pops the top screen; the root screen is never popped (use back or exit). */
   pop(): void {
@@ -73,6 +95,10 @@ export const navigation = {
   /** Number of live screens on the stack. */
   get depth(): number {
     return liveRoutes().length;
+  },
+  /** The name of the live top screen. */
+  get topName(): ScreenName | undefined {
+    return liveRoutes().at(-1)?.name;
   },
   /** Leaves the app: closes the window or goes back out of the app's history. */
   exit(): void {
@@ -127,6 +153,17 @@ export function settleRoute(key: number): void {
   }
 }
 
+/**
+ * Drops a route that could not be shown (its chunk did not arrive) before it
+ * entered: the routes it was to replace stay as they were.
+ */
+export function abandonRoute(key: number): void {
+  const route = routes.find((entry) => entry.key === key);
+  if (!route || route.phase === "idle") return;
+  backHandlers.delete(key);
+  set(routes.filter((entry) => entry.key !== key));
+}
+
 export function subscribeRoutes(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
@@ -137,9 +174,12 @@ export function currentRoutes(): Route[] {
 }
 
 /** Starts the stack with its first screen (no animation). */
-export function resetRoutes(element: ReactNode): void {
+export function resetRoutes<N extends ScreenName>(name: N, params: ScreenParams[N]): void {
   backHandlers.clear();
-  set([{ key: nextKey++, element, transition: transitions.none, phase: "idle", replaces: [] }]);
+  loadScreen(name).catch(() => undefined);
+  set([
+    { ...target(name, params), key: nextKey++, transition: transitions.none, phase: "idle", replaces: [] },
+  ]);
 }
 
 let historyInstalled = false;

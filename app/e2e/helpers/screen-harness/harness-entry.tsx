@@ -1,37 +1,36 @@
 /**
  * Test entry: the real app (same start-up, same modules) plus a handle with
- * which a browser test opens a screen directly, instead of walking the
- * questionnaire to reach it. Built only for the browser tests.
+ * which a browser test opens a screen directly by its route name, instead of
+ * walking the questionnaire to reach it. Built only for the browser tests.
  */
 import "../../../src/main";
-import type { ReactNode } from "react";
 import { navigation } from "../../../src/navigation/route-stack";
+import type { ScreenName, ScreenParams } from "../../../src/navigation/screen-registry";
 import { transitions } from "../../../src/navigation/transitions";
-import { MainScreen } from "../../../src/screens/main-screen/MainScreen";
-import { QuestionsScreen } from "../../../src/screens/questions-screen/QuestionsScreen";
-import { ResultScreen } from "../../../src/screens/result/ResultScreen";
-import { UpdateResultScreen } from "../../../src/screens/update-result-screen/UpdateResultScreen";
 
+/** The screens the tests open, by the `data-screen` name they wait for. */
 export type HarnessScreen = "main" | "questions" | "result" | "update-result";
 
-function element(name: HarnessScreen, argument: string): ReactNode {
-  switch (name) {
-    case "main":
-      return <MainScreen />;
-    case "questions":
-      return <QuestionsScreen />;
-    case "result":
-      return <ResultScreen />;
-    case "update-result":
-      return <UpdateResultScreen categoryName={argument} />;
-  }
+export type HarnessMove = "push" | "replace" | "clearAndPush";
+
+function openByName<N extends ScreenName>(move: HarnessMove, name: N, params: ScreenParams[N]): void {
+  navigation[move](name, params, transitions.none);
 }
+
+const targets: Record<HarnessScreen, (move: HarnessMove, argument: string) => void> = {
+  main: (move) => openByName(move, "MainScreen", {}),
+  questions: (move) => openByName(move, "QuestionsScreen", {}),
+  result: (move) => openByName(move, "ResultScreen", {}),
+  "update-result": (move, categoryName) => openByName(move, "UpdateResultScreen", { categoryName }),
+};
 
 export interface Harness {
   /** Replaces the whole stack with the screen. */
   show(name: HarnessScreen, argument?: string): void;
   /** Pushes the screen over the current one. */
   push(name: HarnessScreen, argument?: string): void;
+  /** Any screen by its route name, with the given move and no animation. */
+  open<N extends ScreenName>(move: HarnessMove, name: N, params: ScreenParams[N]): void;
 }
 
 declare global {
@@ -41,6 +40,7 @@ declare global {
 }
 
 window.__harness = {
-  show: (name, argument = "") => navigation.clearAndPush(element(name, argument), transitions.none),
-  push: (name, argument = "") => navigation.push(element(name, argument), transitions.none),
+  show: (name, argument = "") => targets[name]("clearAndPush", argument),
+  push: (name, argument = "") => targets[name]("push", argument),
+  open: openByName,
 };

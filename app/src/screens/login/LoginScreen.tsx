@@ -4,15 +4,13 @@ import { colors } from "../../styles/colors";
 import { ButtonWidget } from "../../utils/button-widget/ButtonWidget";
 import { TextWidget } from "../../utils/text-widget/TextWidget";
 import { googleSignInFlow } from "../sign-in/google-sign-in-flow";
-import { SignInScreen } from "../sign-in/SignInScreen";
-import { SignUpScreen } from "../sign-up/SignUpScreen";
 import { WelcomeLogo } from "../welcome/components/welcome-logo/WelcomeLogo";
 import { ButtonsData } from "./components/buttons-data/ButtonsData";
 
 const appleTap = () => {};
-const emailTap = () => navigation.push(<SignUpScreen />, transitions.slideRight);
+const emailTap = () => navigation.push("SignUpScreen", {}, transitions.slideRight);
 const termAndConditionTap = () => {};
-const loginTap = () => navigation.replace(<SignInScreen />, transitions.slideRight);
+const loginTap = () => navigation.replace("SignInScreen", {}, transitions.slideRight);
 
 const options = [
   { label: "Continue with Google", image: "assets/login_assets/google.png", tap: googleSignInFlow },

@@ -1,7 +1,6 @@
 import { useRef } from "react";
 import { navigation } from "../../navigation/route-stack";
 import { transitions } from "../../navigation/transitions";
-import { MainScreen } from "./MainScreen";
 
 /**
  * The "Confirm" of a footprint screen: the whole stack gives way to the main
@@ -13,6 +12,6 @@ export function useOpenMainOnce(): () => void {
   return () => {
     if (leaving.current) return;
     leaving.current = true;
-    navigation.clearAndPush(<MainScreen />, transitions.fadeBounceIn);
+    navigation.clearAndPush("MainScreen", {}, transitions.fadeBounceIn);
   };
 }

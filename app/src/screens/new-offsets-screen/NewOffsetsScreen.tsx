@@ -14,10 +14,8 @@ import { TextWidget } from "../../utils/text-widget/TextWidget";
 import { useScreenLoad } from "../../utils/use-screen-load/useScreenLoad";
 import { CustomAppBar } from "../main-screen/components/custom-app-bar/CustomAppBar";
 import { WhatsAppButton } from "../main-screen/components/offset/components/whatsapp-button/WhatsAppButton";
-import { ArboluxScreenWidget } from "./components/arbolux-screen-widget/ArboluxScreenWidget";
 import { NewOffsetsCategoryWidget } from "./components/new-offsets-category-widget/NewOffsetsCategoryWidget";
 import { StayTunedDialog } from "./components/stay-tuned-dialog/StayTunedDialog";
-import { ExpandOffsetsCategoryScreen } from "./expand-offsets-category-screen/ExpandOffsetsCategoryScreen";
 
 interface DialogArgs {
   popupImage: string;
@@ -44,7 +42,8 @@ export function NewOffsetsScreen() {
 
   const openCategory = (tileImage: string, backgroundImage: string, title: string) => {
     navigation.push(
-      <ExpandOffsetsCategoryScreen tileImage={tileImage} backgroundImage={backgroundImage} title={title} />,
+      "ExpandOffsetsCategoryScreen",
+      { tileImage, backgroundImage, title },
       transitions.platform,
     );
   };
@@ -52,7 +51,7 @@ export function NewOffsetsScreen() {
     setDialog({ popupImage, partnerWord, greenTitle });
   };
 
-  const treesTap = () => navigation.push(<ArboluxScreenWidget />, transitions.platform);
+  const treesTap = () => navigation.push("ArboluxScreenWidget", {}, transitions.platform);
   const energyTap = () => openCategory(`${pictures}save_energy.png`, `${pages}energy_bg.png`, "SAVE ENERGY");
   const waterTap = () => openCategory(`${pictures}water.png`, `${pages}water_bg.png`, "SAVE WATER");
   const airQualityTap = () =>

@@ -12,7 +12,6 @@ import { debugLog } from "../../utils/debug-log";
 import { TextWidget } from "../../utils/text-widget/TextWidget";
 import { useScreenLoad } from "../../utils/use-screen-load/useScreenLoad";
 import { useSingleFlight } from "../../utils/use-single-flight/useSingleFlight";
-import { WelcomeScreen } from "../welcome/WelcomeScreen";
 import { ProfileHeader } from "./components/profile-header/ProfileHeader";
 import { ProfileRow } from "./components/profile-row/ProfileRow";
 
@@ -59,7 +58,7 @@ export function ProfileScreen() {
   const logOutTap = useSingleFlight(async () => {
     await AuthController.logOutUser();
     await SharedPrefModel.clear();
-    navigation.clearAndPush(<WelcomeScreen />, transitions.slideRight);
+    navigation.clearAndPush("WelcomeScreen", {}, transitions.slideRight);
   });
 
   return (

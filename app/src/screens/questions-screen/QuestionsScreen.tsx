@@ -6,7 +6,6 @@ import { useBackHandler } from "../../navigation/useBackHandler";
 import { colors } from "../../styles/colors";
 import { Pager } from "../../utils/pager/Pager";
 import { usePageController } from "../../utils/pager/usePageController";
-import { ResultScreen } from "../result/ResultScreen";
 import { QuestionsHeader } from "./components/questions-header/QuestionsHeader";
 import { getPageStep, setPageStep } from "./page-step";
 import { electricityPageIndex, questionPages, veganSkip } from "./question-pages";
@@ -50,7 +49,7 @@ export function QuestionsScreen() {
   };
 
   const goToResultScreen = () => {
-    navigation.push(<ResultScreen />, transitions.slideRightBounceIn);
+    navigation.push("ResultScreen", {}, transitions.slideRightBounceIn);
   };
 
   useBackHandler(() => {

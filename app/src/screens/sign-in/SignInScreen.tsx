@@ -6,8 +6,6 @@ import { colors } from "../../styles/colors";
 import { ButtonWidget } from "../../utils/button-widget/ButtonWidget";
 import { TextWidget } from "../../utils/text-widget/TextWidget";
 import { useSingleFlight } from "../../utils/use-single-flight/useSingleFlight";
-import { ForgotPasswordScreen } from "../forgot-password/ForgotPasswordScreen";
-import { SignUpScreen } from "../sign-up/SignUpScreen";
 import { WelcomeLogo } from "../welcome/components/welcome-logo/WelcomeLogo";
 import { AccountField } from "./components/account-field/AccountField";
 import { AccountTitle } from "./components/account-title/AccountTitle";
@@ -17,8 +15,8 @@ import { SignInOptionButton } from "./components/sign-in-option-button/SignInOpt
 import { storeAndEnter } from "./enter-app";
 import { googleSignInFlow } from "./google-sign-in-flow";
 
-const emailTap = () => navigation.push(<SignUpScreen />, transitions.slideRight);
-const forgotPassword = () => navigation.push(<ForgotPasswordScreen />, transitions.slideRight);
+const emailTap = () => navigation.push("SignUpScreen", {}, transitions.slideRight);
+const forgotPassword = () => navigation.push("ForgotPasswordScreen", {}, transitions.slideRight);
 const appleTap = () => {};
 
 /** E-mail and password sign-in, with the same Google, Apple and e-mail choices as the chooser. */

@@ -2,12 +2,10 @@ import type { UserModel } from "../../models/user-model/UserModel";
 import { navigation } from "../../navigation/route-stack";
 import { transitions } from "../../navigation/transitions";
 import { SharedPrefModel } from "../../shared-pref/SharedPrefModel";
-import { MainScreen } from "../main-screen/MainScreen";
-import { QuestionsScreen } from "../questions-screen/QuestionsScreen";
 
 /** The whole stack gives way to the main screen or, before the first survey, the questionnaire. */
 export function enterApp(surveyFilled: boolean | undefined): void {
-  navigation.clearAndPush(surveyFilled ? <MainScreen /> : <QuestionsScreen />, transitions.slideRight);
+  navigation.clearAndPush(surveyFilled ? "MainScreen" : "QuestionsScreen", {}, transitions.slideRight);
 }
 
 /** Stores the signed-in user, then enters the app. */

@@ -13,7 +13,6 @@ import { AccountButton } from "../sign-in/components/account-button/AccountButto
 import { AccountField } from "../sign-in/components/account-field/AccountField";
 import { AccountTitle } from "../sign-in/components/account-title/AccountTitle";
 import { PasswordField } from "../sign-in/components/password-field/PasswordField";
-import { VerifyEmailScreen } from "../verify-email/VerifyEmailScreen";
 import { WelcomeLogo } from "../welcome/components/welcome-logo/WelcomeLogo";
 import { CheckBoxWidget } from "./components/check-box-widget/CheckBoxWidget";
 
@@ -46,7 +45,7 @@ export function SignUpScreen() {
     }
     const user = await AuthController.signupUser(emailController, nameController, passwordController);
     debugLog("response -> ", user ? `user ${user.id}` : "none");
-    if (user) navigation.replace(<VerifyEmailScreen email={user.email ?? ""} />, transitions.slideRight);
+    if (user) navigation.replace("VerifyEmailScreen", { email: user.email ?? "" }, transitions.slideRight);
   });
 
   return (

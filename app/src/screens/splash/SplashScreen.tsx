@@ -1,21 +1,19 @@
-import { type ReactNode, useEffect } from "react";
+import { useEffect } from "react";
 import { useRoute } from "../../navigation/RouteContext";
 import { navigation } from "../../navigation/route-stack";
+import { prefetchScreens } from "../../navigation/screen-registry";
 import { transitions } from "../../navigation/transitions";
 import { SharedPrefModel } from "../../shared-pref/SharedPrefModel";
 import { colors } from "../../styles/colors";
 import { asset } from "../../utils/asset";
-import { MainScreen } from "../main-screen/MainScreen";
-import { QuestionsScreen } from "../questions-screen/QuestionsScreen";
-import { WelcomeScreen } from "../welcome/WelcomeScreen";
 
 /** How long the splash stays after the stored user has been read. */
 export const splashDelayMs = 3000;
 
-async function firstScreen(): Promise<ReactNode> {
+async function firstScreen(): Promise<"WelcomeScreen" | "MainScreen" | "QuestionsScreen"> {
   const user = await SharedPrefModel.getUserData();
-  if (!user) return <WelcomeScreen />;
-  return user.surveyFilled ? <MainScreen /> : <QuestionsScreen />;
+  if (!user) return "WelcomeScreen";
+  return user.surveyFilled ? "MainScreen" : "QuestionsScreen";
 }
 
 /** The first screen: artwork for three seconds, then the welcome, main or question screen. */
@@ -27,8 +25,10 @@ export function SplashScreen() {
     let timer: ReturnType<typeof setTimeout> | undefined;
     void firstScreen().then((next) => {
       if (!active) return;
+      // The chosen screen's chunk comes while the artwork shows.
+      prefetchScreens([next]);
       timer = setTimeout(() => {
-        if (active) navigation.replace(next, transitions.fade);
+        if (active) navigation.replace(next, {}, transitions.fade);
       }, splashDelayMs);
     });
     return () => {

@@ -7,12 +7,10 @@ import { ScrollColumn } from "../../utils/scroll-column/ScrollColumn";
 import { useSizing } from "../../utils/sizing/sizing";
 import { Tagline } from "../../utils/tagline/Tagline";
 import { TextWidget } from "../../utils/text-widget/TextWidget";
-import { LoginScreen } from "../login/LoginScreen";
-import { SignInScreen } from "../sign-in/SignInScreen";
 import { WelcomeLogo } from "./components/welcome-logo/WelcomeLogo";
 
-const signInTap = () => navigation.push(<SignInScreen />, transitions.slideRight);
-const signUpTap = () => navigation.push(<LoginScreen />, transitions.slideRight);
+const signInTap = () => navigation.push("SignInScreen", {}, transitions.slideRight);
+const signUpTap = () => navigation.push("LoginScreen", {}, transitions.slideRight);
 const premiumTap = () => {};
 
 /** The first screen of a signed-out user: sign in or sign up. */

@@ -6,7 +6,6 @@ import { asset } from "../../../utils/asset";
 import { useSizing } from "../../../utils/sizing/sizing";
 import { TextWidget } from "../../../utils/text-widget/TextWidget";
 import { WhatsAppButton } from "../../main-screen/components/offset/components/whatsapp-button/WhatsAppButton";
-import { KelloryBrightvaneVoltessaWidget } from "../components/kellory-brightvane-voltessa-widget/KelloryBrightvaneVoltessaWidget";
 import { NewOffsetsClickableWidget } from "../components/new-offsets-clickable-widget/NewOffsetsClickableWidget";
 import { NewOffsetsKnowWidget } from "../components/new-offsets-know-widget/NewOffsetsKnowWidget";
 import { PictureHeader } from "../components/picture-header/PictureHeader";
@@ -41,7 +40,8 @@ export function ExpandOffsetsCategoryScreen({
 
   const openPartner = (handler: PartnerHandler, bullets: readonly string[]) => {
     navigation.push(
-      <KelloryBrightvaneVoltessaWidget {...partnerConfigurations[handler]} bullets={bullets} />,
+      "KelloryBrightvaneVoltessaWidget",
+      { ...partnerConfigurations[handler], bullets },
       transitions.platform,
     );
   };

@@ -2,14 +2,13 @@ import { navigation } from "../../../../navigation/route-stack";
 import { transitions } from "../../../../navigation/transitions";
 import { colors } from "../../../../styles/colors";
 import { asset } from "../../../../utils/asset";
-import { ProfileScreen } from "../../../profile/ProfileScreen";
 
 export interface CustomAppBarProps {
   /** Show the profile picture that opens the profile screen. */
   showProfile: boolean;
 }
 
-const goToProfileScreen = () => navigation.push(<ProfileScreen />, transitions.fade);
+const goToProfileScreen = () => navigation.push("ProfileScreen", {}, transitions.fade);
 
 /** The rounded white top bar with the logo, and optionally the profile picture. */
 export function CustomAppBar({ showProfile }: CustomAppBarProps) {

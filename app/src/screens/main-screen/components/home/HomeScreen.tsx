@@ -15,8 +15,6 @@ import { ScrollColumn } from "../../../../utils/scroll-column/ScrollColumn";
 import { useSizing } from "../../../../utils/sizing/sizing";
 import { Tagline } from "../../../../utils/tagline/Tagline";
 import { useScreenLoad } from "../../../../utils/use-screen-load/useScreenLoad";
-import { ArboluxScreenWidget } from "../../../new-offsets-screen/components/arbolux-screen-widget/ArboluxScreenWidget";
-import { QuestionsScreen } from "../../../questions-screen/QuestionsScreen";
 import { CustomAppBar } from "../custom-app-bar/CustomAppBar";
 import { HomeBoxButton } from "./components/home-box-button/HomeBoxButton";
 import { UpdatedUserCard } from "./components/updated-user-card/UpdatedUserCard";
@@ -46,10 +44,10 @@ export function HomeScreen({ goToOffsets, goToTrack }: HomeScreenProps) {
   });
 
   const startOffsettingByPlantingTressTap = () =>
-    navigation.push(<ArboluxScreenWidget />, transitions.platform);
+    navigation.push("ArboluxScreenWidget", {}, transitions.platform);
   const reduceYourFootPrintTap = () => goToOffsets(3);
   const reCalculateTap = () => goToTrack(1);
-  const calculateTap = () => navigation.push(<QuestionsScreen />, questionnaireFade);
+  const calculateTap = () => navigation.push("QuestionsScreen", {}, questionnaireFade);
 
   return (
     <div

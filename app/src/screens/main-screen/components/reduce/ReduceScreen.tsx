@@ -9,7 +9,6 @@ import { TextWidget } from "../../../../utils/text-widget/TextWidget";
 import { CustomAppBar } from "../custom-app-bar/CustomAppBar";
 import { WhatsAppButton } from "../offset/components/whatsapp-button/WhatsAppButton";
 import { TipsCategoryTile } from "./components/tips-category-tile/TipsCategoryTile";
-import { TipsScreen } from "./components/tips-screen/TipsScreen";
 
 const fade300: Transition = { kind: "fade", duration: 300, easing: "linear" };
 
@@ -17,7 +16,7 @@ const fade300: Transition = { kind: "fade", duration: 300, easing: "linear" };
 export function ReduceScreen() {
   const categoryTap = (index: number) => {
     const entry = TipsModel.tipsList[index];
-    navigation.push(<TipsScreen tips={entry.tips} categoryName={entry.name} />, fade300);
+    navigation.push("TipsScreen", { tips: entry.tips, categoryName: entry.name }, fade300);
   };
   const whatsappTap = () => {};
 

@@ -1,7 +1,8 @@
-import { type ReactNode, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { Calculator } from "../../../../models/calculator/Calculator";
 import { cutTowardsZero } from "../../../../models/calculator/rounding";
 import { navigation } from "../../../../navigation/route-stack";
+import type { ScreenName } from "../../../../navigation/screen-registry";
 import { transitions } from "../../../../navigation/transitions";
 import { colors } from "../../../../styles/colors";
 import { fonts } from "../../../../styles/fonts";
@@ -18,12 +19,12 @@ import { useScreenLoad } from "../../../../utils/use-screen-load/useScreenLoad";
 import { CustomAppBar } from "../custom-app-bar/CustomAppBar";
 import { CategoryWidget } from "./components/category-widget/CategoryWidget";
 import { SharedButton } from "./components/shared-button/SharedButton";
-import { DigitalWidget } from "./digital/DigitalWidget";
-import { EnergyWidget } from "./energy/EnergyWidget";
-import { FoodScreen } from "./food/FoodScreen";
-import { GarbageWidget } from "./garbage/GarbageWidget";
-import { UpdateLifeStyle } from "./lifestyle/UpdateLifeStyle";
-import { TravelWidget } from "./travel/TravelWidget";
+
+/** The screens that answer one category again. */
+type CategoryScreen = Extract<
+  ScreenName,
+  "FoodScreen" | "EnergyWidget" | "GarbageWidget" | "TravelWidget" | "UpdateLifeStyle" | "DigitalWidget"
+>;
 
 interface Scores {
   foodScore: number;
@@ -66,14 +67,14 @@ export function TrackScreen() {
     addSlices(chartDataOf(last));
   });
 
-  const open = (page: (score: string) => ReactNode, score: number) => () =>
-    navigation.push(page(String(score)), transitions.platform);
-  const goToFood = open((score) => <FoodScreen score={score} />, scores.foodScore);
-  const goToEnergy = open((score) => <EnergyWidget score={score} />, scores.energyScore);
-  const goToGarbage = open((score) => <GarbageWidget score={score} />, scores.wasteScore);
-  const goToTravel = open((score) => <TravelWidget score={score} />, scores.travelScore);
-  const goToLifeStyle = open((score) => <UpdateLifeStyle score={score} />, scores.lifestyleScore);
-  const goToDigital = open((score) => <DigitalWidget score={score} />, scores.digitalScore);
+  const open = (page: CategoryScreen, score: number) => () =>
+    navigation.push(page, { score: String(score) }, transitions.platform);
+  const goToFood = open("FoodScreen", scores.foodScore);
+  const goToEnergy = open("EnergyWidget", scores.energyScore);
+  const goToGarbage = open("GarbageWidget", scores.wasteScore);
+  const goToTravel = open("TravelWidget", scores.travelScore);
+  const goToLifeStyle = open("UpdateLifeStyle", scores.lifestyleScore);
+  const goToDigital = open("DigitalWidget", scores.digitalScore);
 
   const shareAndChallengesTap = () => void captureAndShare(captureController.current, shareText);
 

@@ -1,9 +1,7 @@
-import { createElement } from "react";
 import type { UserModel } from "../../../../../models/user-model/UserModel";
 import { navigation } from "../../../../../navigation/route-stack";
 import { transitions } from "../../../../../navigation/transitions";
 import { postWithStoredUser } from "../../../../questions-screen/post-with-stored-user";
-import { UpdateResultScreen } from "../../../../update-result-screen/UpdateResultScreen";
 import type { UpdatePagerProps } from "../category-host/update-page-props";
 
 /** Moves a host's pager to the page after `position`, however often it is called. */
@@ -24,7 +22,7 @@ export async function recalculate(
 ): Promise<void> {
   const posted = await postWithStoredUser(post);
   if (posted) {
-    navigation.replace(createElement(UpdateResultScreen, { categoryName }), transitions.slideRightBounceIn);
+    navigation.replace("UpdateResultScreen", { categoryName }, transitions.slideRightBounceIn);
   }
 }
 
