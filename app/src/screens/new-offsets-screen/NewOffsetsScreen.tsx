@@ -4,6 +4,7 @@ import { navigation } from "../../navigation/route-stack";
 import { transitions } from "../../navigation/transitions";
 import { SharedPrefModel } from "../../shared-pref/SharedPrefModel";
 import { colors } from "../../styles/colors";
+import { fonts } from "../../styles/fonts";
 import { asset } from "../../utils/asset";
 import { AssetImage } from "../../utils/asset-image/AssetImage";
 import { ButtonWidget } from "../../utils/button-widget/ButtonWidget";
@@ -138,7 +139,7 @@ export function NewOffsetsScreen() {
             margin: "0.5cqh 0 2cqh",
             color: colors.white,
             textAlign: "center",
-            fontFamily: "Poppins",
+            fontFamily: fonts.poppins,
           }}
         >
           <span style={{ fontSize: sp(23), fontWeight: 600 }}>

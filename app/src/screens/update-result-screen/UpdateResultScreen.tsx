@@ -16,7 +16,6 @@ import { UnderstandFootprintHeading } from "../../utils/footprint-chart/Understa
 import { useChartData } from "../../utils/footprint-chart/useChartData";
 import { loadLatestTwoSurveys, previousFootprintOf } from "../../utils/footprint-load/footprintLoad";
 import { ScrollColumn } from "../../utils/scroll-column/ScrollColumn";
-import { useSizing } from "../../utils/sizing/sizing";
 import { Tagline } from "../../utils/tagline/Tagline";
 import { useScreenLoad } from "../../utils/use-screen-load/useScreenLoad";
 import { useOpenMainOnce } from "../main-screen/useOpenMainOnce";
@@ -88,7 +87,6 @@ export interface UpdateResultScreenProps {
 
 /** A category's score before and after its questions were answered again. */
 export function UpdateResultScreen({ categoryName }: UpdateResultScreenProps) {
-  const { h } = useSizing();
   const category = isCategory(categoryName) ? categoryName : null;
   const categoryIcon = category ? categoryIcons[category] : "";
   const [newScoreText, setNewScoreText] = useState("");
@@ -124,7 +122,7 @@ export function UpdateResultScreen({ categoryName }: UpdateResultScreenProps) {
       <AssetImage path="assets/question_assets/logo.png" scale={3.5} alt="Verdalyn logo" />
       <Tagline
         color={colors.green}
-        fontSize={h(1.4)}
+        fontSize="1.4cqh"
         fontWeight={400}
         letterSpacing={0}
         lowerCase

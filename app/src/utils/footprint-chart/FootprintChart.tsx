@@ -3,7 +3,6 @@ import ChartDataLabels, { type Context } from "chartjs-plugin-datalabels";
 import { type ReactNode, useEffect, useState } from "react";
 import { Pie } from "react-chartjs-2";
 import { AssetImage } from "../asset-image/AssetImage";
-import { useSizing } from "../sizing/sizing";
 import { type ChartData, chartDescription, sliceKg } from "./ChartData";
 import type { FootprintChartSettings } from "./chartSettings";
 import { FootprintLegend } from "./FootprintLegend";
@@ -148,7 +147,6 @@ function useLabelFont(size: number): boolean {
  * figures are also given as text (the area's accessible name).
  */
 export function FootprintChart({ chartData, settings, overlay }: FootprintChartProps) {
-  const { h } = useSizing();
   const labelFontReady = useLabelFont(settings.labelFontSize);
   const [logo, setLogo] = useState<Area>({ width: 0, height: 0 });
   const data = {
@@ -163,7 +161,7 @@ export function FootprintChart({ chartData, settings, overlay }: FootprintChartP
     ],
   };
   return (
-    <div style={{ position: "relative", width: "100%", height: h(settings.heightPct), flexShrink: 0 }}>
+    <div style={{ position: "relative", width: "100%", height: `${settings.heightPct}cqh`, flexShrink: 0 }}>
       <div role="img" aria-label={chartDescription(chartData)} style={{ position: "absolute", inset: 0 }}>
         {chartData.length > 0 && labelFontReady && (
           <Pie data={data} options={optionsFor(settings, logo)} plugins={chartPlugins} />

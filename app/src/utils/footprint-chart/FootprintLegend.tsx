@@ -1,5 +1,4 @@
 import { fonts } from "../../styles/fonts";
-import { useSizing } from "../sizing/sizing";
 import type { ChartData } from "./ChartData";
 
 export interface FootprintLegendProps {
@@ -10,7 +9,6 @@ export interface FootprintLegendProps {
 
 /** The chart's legend: one row per slice, the last slice at the top. */
 export function FootprintLegend({ slices, textColor, rowHeightPct }: FootprintLegendProps) {
-  const { h } = useSizing();
   const rows = slices.slice(0, 6).reverse();
   return (
     <ul aria-hidden="true" style={{ listStyle: "none", margin: 0, padding: 0 }}>
@@ -19,7 +17,7 @@ export function FootprintLegend({ slices, textColor, rowHeightPct }: FootprintLe
           key={slice.label}
           style={{
             width: "17cqw",
-            height: h(rowHeightPct),
+            height: `${rowHeightPct}cqh`,
             display: "flex",
             alignItems: "center",
             gap: "1cqw",

@@ -1,12 +1,13 @@
 import type { ReactNode } from "react";
 import { asset } from "../asset";
 import "./ShowQuestionsList.css";
+import type { Length } from "../text-widget/TextWidget";
 
 export interface ShowQuestionsListProps {
   /** Arrow up when true, down when false. */
   expanded: boolean;
   onTap: () => void;
-  height: number;
+  height: Length;
   title: string;
   showImage: boolean;
   /** Accent: the fill when selected, the title colour when not. */

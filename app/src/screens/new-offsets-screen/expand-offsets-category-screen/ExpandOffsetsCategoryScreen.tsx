@@ -57,7 +57,7 @@ export function ExpandOffsetsCategoryScreen({
   const tile = (picture: string, label: string, onTap: () => void, labelGap?: number) => (
     <NewOffsetsClickableWidget image={`${dir}${picture}`} label={label} onTap={onTap} labelGap={labelGap} />
   );
-  const gap = (pct: number) => <div style={{ height: h(pct), flexShrink: 0 }} />;
+  const gap = (pct: number) => <div style={{ height: `${pct}cqh`, flexShrink: 0 }} />;
 
   let content: ReactNode = null;
   if (title === "SAVE ENERGY") {

@@ -2,7 +2,6 @@ import { colors } from "../../../../styles/colors";
 import { fonts } from "../../../../styles/fonts";
 import { AssetImage } from "../../../../utils/asset-image/AssetImage";
 import { ModalDialog } from "../../../../utils/modal-dialog/ModalDialog";
-import { useSizing } from "../../../../utils/sizing/sizing";
 
 export interface ExitDialogProps {
   onExit: () => void;
@@ -11,7 +10,6 @@ export interface ExitDialogProps {
 
 /** Asks before leaving the app; only its two buttons close it. */
 export function ExitDialog({ onExit, onStay }: ExitDialogProps) {
-  const { w, h } = useSizing();
   const button = (label: string, color: string, onClick: () => void) => (
     <button
       type="button"
@@ -36,8 +34,8 @@ export function ExitDialog({ onExit, onStay }: ExitDialogProps) {
     <ModalDialog
       labelledBy="exit-title"
       boxStyle={{
-        width: w(90),
-        height: h(31),
+        width: "90cqw",
+        height: "31cqh",
         background: colors.white,
         borderRadius: 10,
         padding: "2cqh 5cqw",

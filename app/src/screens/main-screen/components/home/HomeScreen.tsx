@@ -12,7 +12,6 @@ import { UnderstandFootprintHeading } from "../../../../utils/footprint-chart/Un
 import { useChartData } from "../../../../utils/footprint-chart/useChartData";
 import { loadLatestFootprint } from "../../../../utils/footprint-load/footprintLoad";
 import { ScrollColumn } from "../../../../utils/scroll-column/ScrollColumn";
-import { useSizing } from "../../../../utils/sizing/sizing";
 import { Tagline } from "../../../../utils/tagline/Tagline";
 import { useScreenLoad } from "../../../../utils/use-screen-load/useScreenLoad";
 import { CustomAppBar } from "../custom-app-bar/CustomAppBar";
@@ -30,7 +29,6 @@ const questionnaireFade: Transition = { kind: "fade", duration: 300, easing: "li
 
 /** The HOME tab: greeting, the month's footprint and trees, the chart, and the ways onward. */
 export function HomeScreen({ goToOffsets, goToTrack }: HomeScreenProps) {
-  const { w, h } = useSizing();
   const [userName, setUserName] = useState("");
   const [monthlyTotal, setMonthlyTotal] = useState(0);
   const [treesRequired, setTreesRequired] = useState(0);
@@ -76,8 +74,8 @@ export function HomeScreen({ goToOffsets, goToTrack }: HomeScreenProps) {
         >
           <HomeBoxButton
             background="assets/home_assets/btn_bg.png"
-            width={w(65)}
-            height={h(6)}
+            width="65cqw"
+            height="6cqh"
             onTap={startOffsettingByPlantingTressTap}
           >
             Start offsetting by planting
@@ -86,8 +84,8 @@ export function HomeScreen({ goToOffsets, goToTrack }: HomeScreenProps) {
           <div style={{ position: "relative" }}>
             <HomeBoxButton
               background="assets/home_assets/btn_bg.png"
-              width={w(65)}
-              height={h(6)}
+              width="65cqw"
+              height="6cqh"
               onTap={reduceYourFootPrintTap}
             >
               Reduce your footprint
@@ -113,16 +111,16 @@ export function HomeScreen({ goToOffsets, goToTrack }: HomeScreenProps) {
         >
           <HomeBoxButton
             background="assets/home_assets/recalculate_bg.png"
-            width={w(44.5)}
-            height={h(6)}
+            width="44.5cqw"
+            height="6cqh"
             onTap={reCalculateTap}
           >
             {"Recalculate each\ncategory"}
           </HomeBoxButton>
           <HomeBoxButton
             background="assets/home_assets/recalculate_bg.png"
-            width={w(44.5)}
-            height={h(6)}
+            width="44.5cqw"
+            height="6cqh"
             onTap={calculateTap}
           >
             {"Recalculate your\nfootprint"}

@@ -3,6 +3,7 @@ import { TipsModel } from "../../../../models/tips-model/TipsModel";
 import { navigation } from "../../../../navigation/route-stack";
 import type { Transition } from "../../../../navigation/transitions";
 import { colors } from "../../../../styles/colors";
+import { fonts } from "../../../../styles/fonts";
 import { asset } from "../../../../utils/asset";
 import { Tagline } from "../../../../utils/tagline/Tagline";
 import { TextWidget } from "../../../../utils/text-widget/TextWidget";
@@ -85,9 +86,7 @@ export function ReduceScreen() {
             fontWeight={300}
             textAlign="center"
           />
-          <p
-            style={{ margin: "4px 0 0", fontFamily: "Poppins, sans-serif", fontSize: 8, color: colors.black }}
-          >
+          <p style={{ margin: "4px 0 0", fontFamily: fonts.poppins, fontSize: 8, color: colors.black }}>
             <span style={{ fontWeight: 300 }}>have any idea or suggestions ?</span>{" "}
             <span style={{ fontWeight: 500, color: colors.link }}>{config.supportEmail}</span>
           </p>

@@ -57,7 +57,7 @@ export function KelloryBrightvaneVoltessaWidget({
   showWhy,
   url,
 }: KelloryBrightvaneVoltessaWidgetProps) {
-  const { h, sp } = useSizing();
+  const { sp } = useSizing();
   return (
     <div
       data-screen="partner-page"
@@ -78,7 +78,7 @@ export function KelloryBrightvaneVoltessaWidget({
         }}
       >
         <TextWidget as="p" text={description} fontSize={sp(14)} color={colors.black} fontWeight={500} />
-        <div style={{ height: showImpact ? h(1) : h(3) }} />
+        <div style={{ height: showImpact ? "1cqh" : "3cqh" }} />
         {showImpact && (
           <>
             <TextWidget
@@ -99,7 +99,7 @@ export function KelloryBrightvaneVoltessaWidget({
             fontSize={sp(15)}
             color={colors.black}
             fontWeight={900}
-            style={{ marginTop: showImpact ? h(1.5) : 0, marginBottom: "1cqh" }}
+            style={{ marginTop: showImpact ? "1.5cqh" : 0, marginBottom: "1cqh" }}
           />
         )}
         <ul

@@ -11,10 +11,10 @@ export interface WebsiteBoxProps {
 
 /** The green button picture with its text, as the offsetting pages' website button or a label. */
 export function WebsiteBox({ text, onTap }: WebsiteBoxProps) {
-  const { w, h, sp } = useSizing();
+  const { sp } = useSizing();
   const style = {
-    width: w(55),
-    height: h(7),
+    width: "55cqw",
+    height: "7cqh",
     border: "none",
     padding: 0,
     background: `url(${asset("assets/new_community_assets/btn.png")}) center / 100% 100% no-repeat`,

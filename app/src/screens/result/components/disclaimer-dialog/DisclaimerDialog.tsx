@@ -5,7 +5,6 @@ import { colors } from "../../../../styles/colors";
 import { fonts } from "../../../../styles/fonts";
 import { debugLog } from "../../../../utils/debug-log";
 import { ModalDialog } from "../../../../utils/modal-dialog/ModalDialog";
-import { useSizing } from "../../../../utils/sizing/sizing";
 
 export interface DisclaimerDialogProps {
   onClose: () => void;
@@ -39,14 +38,13 @@ function Note({ children }: { children: ReactNode }) {
 
 /** The result screen's disclaimers, with the study behind the water figure. */
 export function DisclaimerDialog({ onClose }: DisclaimerDialogProps) {
-  const { w, h } = useSizing();
   return (
     <ModalDialog
       labelledBy="disclaimer-title"
       onBarrierTap={onClose}
       boxStyle={{
-        width: w(92),
-        height: h(65),
+        width: "92cqw",
+        height: "65cqh",
         background: colors.white,
         border: `3px solid ${colors.green}`,
         borderRadius: 15,

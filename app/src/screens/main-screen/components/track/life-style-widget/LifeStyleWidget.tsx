@@ -3,7 +3,6 @@ import { colors } from "../../../../../styles/colors";
 import { fonts } from "../../../../../styles/fonts";
 import { asset } from "../../../../../utils/asset";
 import { ListViewWidget } from "../../../../../utils/list-view-widget/ListViewWidget";
-import { useSizing } from "../../../../../utils/sizing/sizing";
 import { ChoiceTile } from "../../../../questions-screen/components/controls/choice-tile/ChoiceTile";
 import { ExpandArrow } from "../../../../questions-screen/components/controls/expand-arrow/ExpandArrow";
 import { Collapse } from "../../../../questions-screen/components/question-page/Collapse";
@@ -49,7 +48,6 @@ export function LifeStyleWidget({
   onTap,
   onChanged,
 }: LifeStyleWidgetProps) {
-  const { w, h } = useSizing();
   // The picture is chosen once, for the label the tile was created with.
   const [iconPath] = useState(() => (label in iconIndex ? iconPaths[iconIndex[label]] : ""));
   const ink = selected ? colors.white : colors.black;
@@ -63,8 +61,8 @@ export function LifeStyleWidget({
         onTap={onTap}
         ariaLabel={label}
         ariaExpanded={expanded}
-        width={w(28)}
-        height={h(9)}
+        width="28cqw"
+        height="9cqh"
         radius={10}
         border={{ selected: tileBorder, unselected: tileBorder }}
         style={{
@@ -98,13 +96,13 @@ export function LifeStyleWidget({
         <ExpandArrow expanded={expanded} color={ink} size={30} />
       </ChoiceTile>
       <div style={{ height: 5 }} />
-      <Collapse open={expanded} height={310} width={w(28)}>
+      <Collapse open={expanded} height={310} width="28cqw">
         <ListViewWidget
           itemCount={clothingCountLabels.length}
           values={clothingCountLabels}
           labels={clothingCountLabels}
           bottomGap={expanded}
-          width={w(28)}
+          width="28cqw"
           initialValue={initialValue}
           resetSelection={resetSelection}
           onChanged={onChanged}

@@ -2,12 +2,13 @@ import type { ReactNode } from "react";
 import { colors } from "../../../../../../styles/colors";
 import { fonts } from "../../../../../../styles/fonts";
 import { asset } from "../../../../../../utils/asset";
+import type { Length } from "../../../../../../utils/text-widget/TextWidget";
 
 export interface HomeBoxButtonProps {
   /** The artwork behind the text. */
   background: string;
-  width: number;
-  height: number;
+  width: Length;
+  height: Length;
   onTap: () => void;
   children: ReactNode;
 }

@@ -1,7 +1,6 @@
 import { colors } from "../../../../../../styles/colors";
 import { ListViewWidget } from "../../../../../../utils/list-view-widget/ListViewWidget";
 import { ShowQuestionsList } from "../../../../../../utils/show-questions-list/ShowQuestionsList";
-import { useSizing } from "../../../../../../utils/sizing/sizing";
 import { Collapse } from "../../../question-page/Collapse";
 import {
   type AirConditionsAnswer,
@@ -11,7 +10,6 @@ import {
 
 /** The air-conditioner question: a header and a count list per size. */
 export function AirConditionsQuestion({ answer }: { answer: AirConditionsAnswer }) {
-  const { h } = useSizing();
   return (
     <div style={{ display: "flex", flexDirection: "column" }}>
       <p className="text-question" style={{ margin: "0 0 1.5cqh", whiteSpace: "pre-wrap" }}>
@@ -24,7 +22,7 @@ export function AirConditionsQuestion({ answer }: { answer: AirConditionsAnswer 
             <ShowQuestionsList
               expanded={size.listOpen}
               onTap={() => answer.toggleList(key)}
-              height={h(5.5)}
+              height="5.5cqh"
               title={header}
               showImage={false}
               color={size.chosen ? colors.green : colors.black}

@@ -3,7 +3,6 @@ import { colors } from "../../../../../../styles/colors";
 import { fonts } from "../../../../../../styles/fonts";
 import { ListViewWidget } from "../../../../../../utils/list-view-widget/ListViewWidget";
 import { ShowQuestionsList } from "../../../../../../utils/show-questions-list/ShowQuestionsList";
-import { useSizing } from "../../../../../../utils/sizing/sizing";
 import { CustomBox } from "../../../controls/custom-box/CustomBox";
 import { Collapse } from "../../../question-page/Collapse";
 import { EnergyConsumptionModel } from "../../EnergyConsumptionModel";
@@ -20,7 +19,6 @@ export interface EnergyUnitsQuestionProps {
 
 /** The electricity question: note, bill sample, range header and list, and "I don't know". */
 export function EnergyUnitsQuestion({ answer, billWidthPct }: EnergyUnitsQuestionProps) {
-  const { h } = useSizing();
   const [billOpen, setBillOpen] = useState(false);
   const { state } = answer;
   return (
@@ -68,7 +66,7 @@ export function EnergyUnitsQuestion({ answer, billWidthPct }: EnergyUnitsQuestio
       <ShowQuestionsList
         expanded={state.unitsListOpen}
         onTap={answer.showUnitsListTap}
-        height={h(5.5)}
+        height="5.5cqh"
         title={state.unitsTitle}
         showImage={false}
         color={state.unitsChosen ? colors.green : colors.black}

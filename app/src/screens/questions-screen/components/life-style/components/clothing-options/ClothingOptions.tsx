@@ -1,4 +1,3 @@
-import { useSizing } from "../../../../../../utils/sizing/sizing";
 import { LifeStyleWidget } from "../../../../../main-screen/components/track/life-style-widget/LifeStyleWidget";
 import { QuestionText } from "../../../controls/question-text/QuestionText";
 import type { LifeStyleState } from "../../useLifeStyle";
@@ -12,12 +11,11 @@ const rows = [["T-Shirt", "Shirt"], ["Jeans", "Jackets"], ["Shoes"]] as const;
 
 /** The clothing question: five item tiles in rows of two, "None of the above" beside Shoes. */
 export function ClothingOptions({ clothing }: ClothingOptionsProps) {
-  const { h } = useSizing();
   return (
     <div style={{ display: "flex", flexDirection: "column" }}>
       <QuestionText text="How many of the following items did you purchase this year?" fontSize={12.5} />
       {/* The question keeps 14 below itself; together 2% of the screen height. */}
-      <div style={{ height: Math.max(0, h(2) - 14) }} />
+      <div style={{ height: "max(0px, 2cqh - 14px)" }} />
       {rows.map((row) => (
         <div
           key={row[0]}

@@ -1,6 +1,5 @@
 import { colors } from "../../../../../../styles/colors";
 import { fonts } from "../../../../../../styles/fonts";
-import { useSizing } from "../../../../../../utils/sizing/sizing";
 import { ChoiceTile } from "../../../controls/choice-tile/ChoiceTile";
 
 export interface NoneOfTheAboveBoxProps {
@@ -10,14 +9,13 @@ export interface NoneOfTheAboveBoxProps {
 
 /** The clothing answer "None of the above", beside the Shoes tile. */
 export function NoneOfTheAboveBox({ selected, onTap }: NoneOfTheAboveBoxProps) {
-  const { w, h } = useSizing();
   const border = `0.3px solid ${colors.border}`;
   return (
     <ChoiceTile
       selected={selected}
       onTap={onTap}
-      width={w(28)}
-      height={h(9)}
+      width="28cqw"
+      height="9cqh"
       radius={10}
       border={{ selected: border, unselected: border }}
       style={{
