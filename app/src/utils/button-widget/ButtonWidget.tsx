@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
-import type { Length } from "../text-widget/TextWidget";
+import type { Length } from "../sizing/sizing";
 import "./ButtonWidget.css";
 
 /** "primary": green with a grey splash; "secondary": grey with a green splash. */

@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import type { Length } from "../text-widget/TextWidget";
+import type { Length } from "../sizing/sizing";
 
 export interface Co2UnitProps {
   /** Text before the small "2", e.g. "Tons CO". */

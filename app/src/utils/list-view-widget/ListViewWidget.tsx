@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { debugLog } from "../debug-log";
 import "./ListViewWidget.css";
-import type { Length } from "../text-widget/TextWidget";
+import type { Length } from "../sizing/sizing";
 
 export interface ListViewWidgetProps {
   itemCount: number;

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
-import type { Length } from "../text-widget/TextWidget";
+import type { Length } from "../sizing/sizing";
 
 export interface ScrollColumnProps {
   /** The landmark the column is; a plain block by default. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { asset } from "../asset";
 import "./ShowQuestionsList.css";
-import type { Length } from "../text-widget/TextWidget";
+import type { Length } from "../sizing/sizing";
 
 export interface ShowQuestionsListProps {
   /** Arrow up when true, down when false. */

@@ -1,5 +1,8 @@
 import { createContext, useContext } from "react";
 
+/** A length: a number of CSS pixels, or a CSS length such as "1.6cqh". */
+export type Length = number | string;
+
 /** Phone-frame dimensions in CSS pixels; screens size themselves in % of these. */
 export interface FrameSize {
   width: number;

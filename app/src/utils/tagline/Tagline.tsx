@@ -1,5 +1,6 @@
 import type { CSSProperties } from "react";
-import { type Length, TextWidget } from "../text-widget/TextWidget";
+import type { Length } from "../sizing/sizing";
+import { TextWidget } from "../text-widget/TextWidget";
 
 export interface TaglineProps {
   color: string;

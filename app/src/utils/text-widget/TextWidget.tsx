@@ -1,10 +1,8 @@
 import type { CSSProperties, ElementType } from "react";
 import { fontStack } from "../../styles/fonts";
 import type { TextVariant } from "../../styles/text-variants";
+import type { Length } from "../sizing/sizing";
 import "../../styles/text.css";
-
-/** A length: a number of CSS pixels, or a CSS length such as "1.6cqh". */
-export type Length = number | string;
 
 export interface TextWidgetProps {
   text: string;

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { Length } from "../../../../utils/text-widget/TextWidget";
+import type { Length } from "../../../../utils/sizing/sizing";
 
 export interface CollapseProps {
   open: boolean;

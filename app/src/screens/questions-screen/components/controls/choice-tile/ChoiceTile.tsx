@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import { colors } from "../../../../../styles/colors";
-import type { Length } from "../../../../../utils/text-widget/TextWidget";
+import type { Length } from "../../../../../utils/sizing/sizing";
 
 export interface ChoiceTileProps {
   selected: boolean;

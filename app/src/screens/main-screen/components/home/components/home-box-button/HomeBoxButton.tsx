@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { colors } from "../../../../../../styles/colors";
 import { fonts } from "../../../../../../styles/fonts";
 import { asset } from "../../../../../../utils/asset";
-import type { Length } from "../../../../../../utils/text-widget/TextWidget";
+import type { Length } from "../../../../../../utils/sizing/sizing";
 
 export interface HomeBoxButtonProps {
   /** The artwork behind the text. */
