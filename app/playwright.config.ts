@@ -46,6 +46,8 @@ export default defineConfig({
     hasTouch: true,
     isMobile: false,
     locale: "en-US",
+    // A service worker would answer requests that the tests route or count; only the offline test allows it.
+    serviceWorkers: "block",
     trace: "retain-on-failure",
     screenshot: "only-on-failure",
     launchOptions: {

@@ -1,11 +1,15 @@
+import cors from "@fastify/cors";
 import formbody from "@fastify/formbody";
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from "fastify";
 import type { Config } from "./config.ts";
-import accountRateLimit from "./plugins/account-rate-limit.ts";
-import cors from "./plugins/cors.ts";
+import afterReply from "./plugins/after-reply.ts";
 import database from "./plugins/database.ts";
 import errorHandler from "./plugins/error-handler.ts";
+import forgeryCheck from "./plugins/forgery-check.ts";
+import housekeeping from "./plugins/housekeeping.ts";
 import mail from "./plugins/mail.ts";
+import rateLimits from "./plugins/rate-limits.ts";
+import securityHeaders from "./plugins/security-headers.ts";
 import session from "./plugins/session.ts";
 import staticApp from "./plugins/static-app.ts";
 import accountRoutes from "./routes/accounts.ts";
@@ -29,22 +33,64 @@ export const serverLogger = {
   },
 } satisfies FastifyServerOptions["logger"];
 
+/**
+ * Fastify takes a plain hop count as trusting nobody (it cannot tell a proxy from a client
+ * that sends forwarding headers itself); a count set here trusts that many nearest hops,
+ * which is right when every request reaches the server through that many proxies.
+ */
+function trustProxyOption(trustProxy: Config["trustProxy"]): FastifyServerOptions["trustProxy"] {
+  if (typeof trustProxy !== "number") return trustProxy;
+  return (_address, hop) => hop < trustProxy;
+}
+
 export async function buildApp(
   config: Config,
   logger: FastifyServerOptions["logger"] = false,
 ): Promise<FastifyInstance> {
-  const app = Fastify({ logger, bodyLimit });
+  const app = Fastify({
+    logger,
+    bodyLimit,
+    trustProxy: trustProxyOption(config.trustProxy),
+    connectionTimeout: config.connectionTimeoutMs,
+    requestTimeout: config.requestTimeoutMs,
+    keepAliveTimeout: config.keepAliveTimeoutMs,
+    // Node checks for requests over their time only every connectionsCheckingInterval (30 s
+    // unless set): check often enough that a slow request is cut close to its time.
+    http: {
+      requestTimeout: config.requestTimeoutMs,
+      connectionsCheckingInterval: Math.max(10, Math.min(1000, Math.floor(config.requestTimeoutMs / 4))),
+    },
+  });
   try {
     await app.register(errorHandler);
-    await app.register(cors, { origins: config.corsOrigins });
+    await app.register(securityHeaders, {
+      https: config.publicUrl.startsWith("https:"),
+      googleSignIn: config.googleClientId !== undefined,
+    });
+    // Cross-origin requests with credentials, only from the listed origins; none when unset.
+    if (config.corsOrigins.length > 0) {
+      await app.register(cors, {
+        origin: config.corsOrigins,
+        credentials: true,
+        methods: ["GET", "POST"],
+        allowedHeaders: ["Content-Type"],
+        maxAge: 600,
+      });
+    }
+    await app.register(forgeryCheck, { publicUrl: config.publicUrl, corsOrigins: config.corsOrigins });
     await app.register(formbody);
     await app.register(database, { url: config.databaseUrl });
+    await app.register(housekeeping);
     await app.register(mail, config);
+    await app.register(afterReply);
     await app.register(session, {
       sessionDays: config.sessionDays,
       secure: config.publicUrl.startsWith("https:"),
     });
-    await app.register(accountRateLimit, { max: config.accountRateLimit });
+    await app.register(rateLimits, {
+      accountMax: config.accountRateLimit,
+      uploadMax: config.uploadRateLimit,
+    });
     await app.register(accountRoutes, config);
     await app.register(surveyRoutes);
     await app.register(resetPageRoutes);

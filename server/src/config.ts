@@ -1,3 +1,4 @@
+import { isIP } from "node:net";
 import path from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { z } from "zod";
@@ -20,6 +21,16 @@ export interface Config {
   corsOrigins: string[];
   appDistDir: string;
   accountRateLimit: number;
+  /** Survey section uploads per user per minute. */
+  uploadRateLimit: number;
+  /** Fastify's `trustProxy`: off, a number of proxy hops, or the proxies' addresses. */
+  trustProxy: false | number | string[];
+  /** A connection idle this long is closed. */
+  connectionTimeoutMs: number;
+  /** A request whose headers and body have not all arrived after this long is cut. */
+  requestTimeoutMs: number;
+  /** An idle kept-alive connection is closed after this long. */
+  keepAliveTimeoutMs: number;
 }
 
 const optionalText = z
@@ -59,7 +70,33 @@ const envSchema = z.object({
   CORS_ORIGIN: optionalText,
   APP_DIST_DIR: withDefault(path.join(serverDir, "..", "app", "dist")),
   ACCOUNT_RATE_LIMIT: wholeNumber(20, 1, 1_000_000),
+  UPLOAD_RATE_LIMIT: wholeNumber(120, 1, 1_000_000),
+  TRUST_PROXY: optionalText.refine(
+    (value) => value === undefined || parseTrustProxy(value) !== undefined,
+    "must be a number of proxy hops or a comma-separated list of addresses or ranges",
+  ),
+  CONNECTION_TIMEOUT_MS: wholeNumber(30_000, 1000, 3_600_000),
+  REQUEST_TIMEOUT_MS: wholeNumber(30_000, 1000, 3_600_000),
+  KEEP_ALIVE_TIMEOUT_MS: wholeNumber(10_000, 1000, 3_600_000),
 });
+
+const proxyKeywords = new Set(["loopback", "linklocal", "uniquelocal"]);
+
+/**
+ * "2" trusts two proxy hops; "127.0.0.1, 10.0.0.0/8, loopback" trusts those addresses.
+ * Trusting every hop is not offered: any client could then choose its own address.
+ */
+function parseTrustProxy(value: string): number | string[] | undefined {
+  if (/^\d+$/.test(value)) return Number(value) > 0 ? Number(value) : undefined;
+  const entries = value.split(",").map((entry) => entry.trim());
+  const valid = entries.every((entry) => {
+    if (proxyKeywords.has(entry)) return true;
+    const [address = "", bits, ...rest] = entry.split("/");
+    if (rest.length > 0 || isIP(address) === 0) return false;
+    return bits === undefined || (/^\d+$/.test(bits) && Number(bits) <= (isIP(address) === 4 ? 32 : 128));
+  });
+  return valid ? entries : undefined;
+}
 
 export class ConfigError extends Error {}
 
@@ -92,6 +129,11 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, cwd = process.c
       .filter((origin) => origin !== ""),
     appDistDir: path.resolve(cwd, settings.APP_DIST_DIR),
     accountRateLimit: settings.ACCOUNT_RATE_LIMIT,
+    uploadRateLimit: settings.UPLOAD_RATE_LIMIT,
+    trustProxy: settings.TRUST_PROXY === undefined ? false : (parseTrustProxy(settings.TRUST_PROXY) ?? false),
+    connectionTimeoutMs: settings.CONNECTION_TIMEOUT_MS,
+    requestTimeoutMs: settings.REQUEST_TIMEOUT_MS,
+    keepAliveTimeoutMs: settings.KEEP_ALIVE_TIMEOUT_MS,
   };
 }
 

@@ -1,7 +1,7 @@
 import { readdir, readFile } from "node:fs/promises";
 import path from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { post, sessionCookieOf, signUpAndVerify } from "./support/accounts.ts";
+import { type Form, post, sessionCookieOf, signUpAndVerify } from "./support/accounts.ts";
 import { buildTestApp, type TestApp, testDatabases } from "./support/build-test-app.ts";
 import { latestCode, latestResetLink } from "./support/outbox.ts";
 
@@ -68,9 +68,17 @@ for (const { kind, skip } of testDatabases) {
         expect((await readLast(sessionCookieOf(verify), body.data.id)).statusCode).toBe(200);
       });
 
-      it.each([
+      it.each<[Form, RegExp]>([
         [{ ...account, password: "seven77" }, /at least 8 characters/],
-        [{ ...account, email: "not-an-address" }, /valid e-mail/],
+        ...[
+          "not-an-address",
+          "Ayesha Khan <ayesha@example.com>",
+          "ayesha@example.com, other@example.com",
+          "ayesha@example.com;other@example.com",
+          "ayesha(home)@example.com",
+          '"ayesha khan"@example.com',
+          "ayesha@localhost",
+        ].map((email): [Form, RegExp] => [{ ...account, email }, /valid e-mail/]),
         [{ ...account, name: "   " }, /name/],
         [{ email: account.email, password: account.password }, /name/],
       ])("refuses %j with 422", async (form, message) => {
@@ -87,28 +95,89 @@ for (const { kind, skip } of testDatabases) {
         expect(again.json().message).toMatch(/already exists/);
       });
 
-      it("signing up again unverified replaces the name, password and code", async () => {
-        await post(t.app, "/api/createNewUser", account);
-        const firstCode = await latestCode(t.outboxDir, account.email);
-        await new Promise((resolve) => setTimeout(resolve, 5));
-        await post(t.app, "/api/createNewUser", { ...account, name: "Ayesha K", password: "new-password" });
-        const secondCode = await latestCode(t.outboxDir, account.email);
-        if (firstCode !== secondCode) {
-          const old = await post(t.app, "/api/verifyEmail", { email: account.email, otp: firstCode });
-          expect(old.statusCode).toBe(400);
-        }
-        const verify = await post(t.app, "/api/verifyEmail", { email: account.email, otp: secondCode });
-        expect(verify.json().data.name).toBe("Ayesha K");
-        const oldPassword = await post(t.app, "/api/loginWithEmail", {
-          email: account.email,
-          password: account.password,
+      describe("pending sign-ups of one address", () => {
+        const first = { name: "Ayesha Khan", password: "first-password" };
+        const second = { name: "Someone Else", password: "second-password" };
+        const signUpAs = async (each: { name: string; password: string }) => {
+          const reply = await post(t.app, "/api/createNewUser", { ...each, email: account.email });
+          expect(reply.statusCode).toBe(200);
+          return latestCode(t.outboxDir, account.email);
+        };
+        const verify = (otp: string) => post(t.app, "/api/verifyEmail", { email: account.email, otp });
+        const logIn = (password: string) =>
+          post(t.app, "/api/loginWithEmail", { email: account.email, password });
+        const wrongCodeFor = (codes: string[]) =>
+          ["000000", "111111", "222222", "333333"].find((each) => !codes.includes(each)) ?? "";
+
+        it.each([
+          { used: "first", chosen: first, other: second },
+          { used: "second", chosen: second, other: first },
+        ])("the $used sign-up's code activates only its own name and password", async ({ chosen, other }) => {
+          const codes = new Map([
+            [first, await signUpAs(first)],
+            [second, await signUpAs(second)],
+          ]);
+          if (codes.get(first) === codes.get(second)) return; // the same code twice: nothing to tell apart
+          expect((await logIn(first.password)).statusCode).toBe(403);
+          expect((await logIn(second.password)).statusCode).toBe(403);
+          const verified = await verify(codes.get(chosen) ?? "");
+          expect(verified.statusCode).toBe(200);
+          expect(verified.json().data.name).toBe(chosen.name);
+          expect((await logIn(chosen.password)).statusCode).toBe(200);
+          expect((await logIn(other.password)).statusCode).toBe(401);
+          expect((await verify(codes.get(other) ?? "")).statusCode).toBe(409);
+          const left = await t.app.db.selectFrom("pending_sign_ups").select("id").execute();
+          expect(left).toEqual([]);
         });
-        expect(oldPassword.statusCode).toBe(401);
-        const newPassword = await post(t.app, "/api/loginWithEmail", {
-          email: account.email,
-          password: "new-password",
+
+        it("a later sign-up leaves the earlier code's expiry as it was", async () => {
+          await signUpAs(first);
+          const before = await t.app.db.selectFrom("pending_sign_ups").select("expires_at").execute();
+          await new Promise((resolve) => setTimeout(resolve, 5));
+          await signUpAs(second);
+          const after = await t.app.db
+            .selectFrom("pending_sign_ups")
+            .select("expires_at")
+            .orderBy("id")
+            .execute();
+          expect(after).toHaveLength(2);
+          expect(after[0]).toEqual(before[0]);
+          expect(String(after[1]?.expires_at) > String(after[0]?.expires_at)).toBe(true);
         });
-        expect(newPassword.statusCode).toBe(200);
+
+        it("keeps the newest 3 sign-ups: the oldest code stops working", async () => {
+          const codes = [];
+          for (let i = 0; i < 4; i++)
+            codes.push(await signUpAs({ name: `Try ${i}`, password: `password-${i}` }));
+          const stored = await t.app.db.selectFrom("pending_sign_ups").select("name").orderBy("id").execute();
+          expect(stored.map((row) => row.name)).toEqual(["Try 1", "Try 2", "Try 3"]);
+          const [oldestCode = "", secondCode = ""] = codes;
+          if (!codes.slice(1).includes(oldestCode)) {
+            const oldest = await verify(oldestCode);
+            expect(oldest.statusCode).toBe(400);
+            expect(oldest.json().message).toMatch(/not correct/);
+          }
+          const kept = await verify(secondCode);
+          expect(kept.json().data.name).toBe("Try 1");
+        });
+
+        it("counts wrong codes across all the address's codes", async () => {
+          const codes = [await signUpAs(first), await signUpAs(second)];
+          const wrong = wrongCodeFor(codes);
+          for (let i = 0; i < 3; i++) expect((await verify(wrong)).json().message).toMatch(/not correct/);
+          // A new sign-up while codes are live does not start the count again.
+          codes.push(await signUpAs({ name: "Third", password: "third-password" }));
+          expect((await verify(wrongCodeFor(codes))).json().message).toMatch(/not correct/);
+          expect((await verify(wrongCodeFor(codes))).json().message).toMatch(/sign up again/);
+          for (const code of codes) {
+            const refused = await verify(code);
+            expect(refused.statusCode).toBe(400);
+            expect(refused.json().message).toMatch(/Too many wrong codes/);
+          }
+          // Once every code is void, a new sign-up gets a fresh count.
+          const fresh = await signUpAs(first);
+          expect((await verify(fresh)).statusCode).toBe(200);
+        });
       });
 
       it("refuses a wrong or malformed code, and an expired one", async () => {
@@ -125,8 +194,8 @@ for (const { kind, skip } of testDatabases) {
         expect(unknown.statusCode).toBe(400);
 
         await t.app.db
-          .updateTable("users")
-          .set({ code_expires_at: new Date(Date.now() - 1000).toISOString() })
+          .updateTable("pending_sign_ups")
+          .set({ expires_at: new Date(Date.now() - 1000).toISOString() })
           .execute();
         const expired = await post(t.app, "/api/verifyEmail", { email: account.email, otp });
         expect(expired.statusCode).toBe(400);
@@ -214,6 +283,8 @@ for (const { kind, skip } of testDatabases) {
         await signUpAndVerify(t.app, t.outboxDir, account.email);
         const before = (await readdir(t.outboxDir)).length;
         expect(await requestLink("stranger@example.com")).toBe(await requestLink(account.email));
+        // The link is looked up and mailed after the reply.
+        await t.app.afterRepliesSettled();
         expect((await readdir(t.outboxDir)).length).toBe(before + 1);
         const link = await latestResetLink(t.outboxDir, account.email);
         expect(link.startsWith(`${t.config.publicUrl}/reset-password#token=`)).toBe(true);

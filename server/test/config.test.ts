@@ -17,6 +17,11 @@ describe("settings", () => {
       sessionDays: 90,
       corsOrigins: [],
       accountRateLimit: 20,
+      uploadRateLimit: 120,
+      trustProxy: false,
+      connectionTimeoutMs: 30_000,
+      requestTimeoutMs: 30_000,
+      keepAliveTimeoutMs: 10_000,
     });
     expect(config.appDistDir).toBe(path.resolve(import.meta.dirname, "..", "..", "app", "dist"));
   });
@@ -58,6 +63,20 @@ describe("settings", () => {
   });
 
   it.each([
+    ["2", 2],
+    ["127.0.0.1", ["127.0.0.1"]],
+    [" 10.0.0.0/8, loopback ,::1 ", ["10.0.0.0/8", "loopback", "::1"]],
+  ])("reads TRUST_PROXY=%j", (value, trustProxy) => {
+    expect(loadConfig({ TRUST_PROXY: value }).trustProxy).toEqual(trustProxy);
+  });
+
+  it.each([
+    ["TRUST_PROXY", "true"],
+    ["TRUST_PROXY", "0"],
+    ["TRUST_PROXY", "10.0.0.0/33"],
+    ["TRUST_PROXY", "proxy.local"],
+    ["REQUEST_TIMEOUT_MS", "10"],
+    ["UPLOAD_RATE_LIMIT", "0"],
     ["PORT", "80a"],
     ["PORT", "70000"],
     ["DATABASE_URL", "mysql://x"],

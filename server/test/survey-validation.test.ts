@@ -76,15 +76,40 @@ const badInputs: [string, string, string | undefined][] = [
   [digital, "attachment_send", "-2"],
   [digital, "newsletter_daily", "100"],
   [digital, "spams_daily", "ten"],
+  // Only the form the app writes: no blanks, no padding, no leading zeros, reals with a fraction.
+  [basic, "number_of_persons", "04"],
+  [basic, "user_id", "007"],
+  [energy, "gas_units", "-0"],
+  [energy, "energy_units", "0449.50"],
+  [energy, "energy_units", "449.50"],
+  [energy, "energy_units", "449"],
+  [energy, "energy_units", "4.495e2"],
+  [energy, "air_conditions", '{"two_ton": 2}'],
+  [energy, "air_conditions", ` {"two_ton":2}${" ".repeat(30_000)}`],
+  [energy, "air_conditions", '{"two_ton":2.0}'],
+  [energy, "air_conditions", '{"two_ton":1,"two_ton":2}'],
+  [food, "food", '{"Beef":2.50}'],
+  [food, "food", '{"Beef":2,"Eggs":16.0}'],
+  [food, "food", '{"Beef":2.5}\n'],
+  [transport, "transportation", '[{"type":"Compact","count":1,"period":[2],"km":[15.0]}]'],
+  [transport, "flight_time", '[{"type":"domestic flight","time":"\\u0031"}]'],
+  [lifeStyle, "wearable", '[ {"type":"Jeans","count":2} ]'],
+  // The one key outside the known names that JSON.parse keeps as an own key.
+  [food, "food", '{"__proto__":2.5}'],
+  [food, "food", '{"Beef":2.5,"__proto__":{"Beef":1.0}}'],
+  [energy, "air_conditions", '{"__proto__":1}'],
+  [transport, "transportation", '[{"type":"Compact","count":1,"period":[2],"km":[15],"__proto__":{}}]'],
 ];
 
 /** Answers the app may send that must be stored: "null" for unset numbers, maps and lists, and edge codes. */
 const acceptedInputs: [string, Form][] = [
   [basic, { city: "  Dera Ghazi Khan ", number_of_persons: "28" }],
   [food, { vegetarian_type: "Vegan", food: "{}" }],
+  [food, { vegetarian_type: "Meat And Dairy", food: '{"Milk":0.0,"Beef":1.0,"Eggs":16.0}' }],
   [food, { vegetarian_type: "Vegetarian", food: "null" }],
   [energy, { energy_units: "0.00001", air_conditions: "null", gas_units: "null" }],
   [energy, { energy_units: "null", air_conditions: "{}", gas_units: "0" }],
+  [energy, { energy_units: "0.0", air_conditions: '{"one_and_half_ton":8}', gas_units: "10000" }],
   [transport, { transportation: "null", travel_km: "0", flight_time: '[{"type":"","time":""}]' }],
   [
     transport,

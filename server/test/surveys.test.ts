@@ -44,7 +44,7 @@ for (const { kind, skip } of testDatabases) {
       expect(data.food).toEqual({
         user_id: id,
         vegetarian_type: "Meat And Dairy",
-        food: '{"Beef":2.5,"Eggs":16.0,"Milk":0}',
+        food: '{"Beef":2.5,"Eggs":16.0,"Milk":0.0}',
         ...stamps,
       });
       expect(data.energy).toEqual({
@@ -88,6 +88,21 @@ for (const { kind, skip } of testDatabases) {
         password: "correct horse",
       });
       expect(login.json().data.survey_filled).toBe(true);
+    });
+
+    it("fills the survey as soon as all seven sections are in, whatever their order", async () => {
+      const filled = async () =>
+        (await post(t.app, "/api/loginWithEmail", { email: me.user.email, password: "correct horse" })).json()
+          .data.survey_filled;
+      // The digital section first, the household last.
+      const order = [...uploadPaths].reverse();
+      const final = order.pop() ?? "";
+      expect(order[0]).toBe("/api/createSurveydigital");
+      for (const path of order) await upload(path);
+      expect(await filled()).toBe(false);
+      await upload(final);
+      expect(await filled()).toBe(true);
+      expect((await upload("/api/createSurveydigital")).json().data.survey_filled).toBe(true);
     });
 
     it("keeps versions: last and secondLast differ only in the section last posted", async () => {

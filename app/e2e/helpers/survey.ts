@@ -1,4 +1,5 @@
 import { type APIRequestContext, expect, type Page } from "@playwright/test";
+import { toJsonText } from "../../src/models/json/json-value";
 import { type ApiUser, signUpVerifiedUser, storedRecord, storeUser } from "./app";
 
 /** The answers of one survey, as the app posts them; anything left out is "none" or "I don't know". */
@@ -46,7 +47,8 @@ const sections: Record<SectionName, { path: string; form: (a: SurveyAnswers) => 
   },
   food: {
     path: "/api/updateFoodSurvey",
-    form: (a) => ({ vegetarian_type: a.vegetarianType, food: JSON.stringify(a.food) }),
+    // Meals per week are reals, written with a fraction part as the app writes them (16.0).
+    form: (a) => ({ vegetarian_type: a.vegetarianType, food: toJsonText(a.food, { realNumbers: true }) }),
   },
   energy: {
     path: "/api/updateEnergySurvey",

@@ -53,6 +53,12 @@ export const greyed = (body) =>
 export const onGreen = (body) =>
   recolour(body, (c) => mix("#2d5a00", "#ffffff", Math.min(1, 0.45 + luma(c) * 0.75)));
 
+/** Colours mixed by t towards a dark tone, for pictures set in dim evening light. */
+export const dusk =
+  (t = 0.3, tone = "#1b2a3a") =>
+  (body) =>
+    recolour(body, (c) => mix(c, tone, t));
+
 /** Replaces colours by a map of exact colours (lower-case #rrggbb keys). */
 export const swapColours = (body, map) => recolour(body, (c) => map[c] ?? c);
 

@@ -293,3 +293,20 @@ export function river(w, h) {
     `fill="#4fb3e8"`,
   );
 }
+
+/**
+ * Ploughed rows from a horizon at y0 to the foot of a w × h picture, running to a
+ * vanishing point at (vx, y0), in two close tones so that the field stays calm.
+ */
+export function furrows(w, h, y0, vx, [a, b], n = 14) {
+  let out = rect(0, y0, w, h - y0, `fill="${a}"`);
+  const spread = (w * 2.4) / n;
+  const near = (i) => vx + (i - n / 2) * spread;
+  const far = (i) => vx + (i - n / 2) * (spread / 6);
+  for (let i = 0; i < n; i += 2)
+    out += path(
+      `M${num(far(i))} ${num(y0)}L${num(far(i + 1))} ${num(y0)}L${num(near(i + 1))} ${num(h)}L${num(near(i))} ${num(h)}Z`,
+      `fill="${b}"`,
+    );
+  return out;
+}

@@ -51,13 +51,13 @@ function postgresDialect(url: string): PostgresDialect {
   return new PostgresDialect({ pool: new pg.Pool({ connectionString: url, max: 10 }) });
 }
 
-/** Opens the database that `url` names and brings its tables up to date. */
-export async function openDatabase(url: string): Promise<Db> {
+/** Opens the database that `url` names and brings its tables up to date (or up to `upTo`). */
+export async function openDatabase(url: string, upTo?: string): Promise<Db> {
   const db = new Kysely<Database>({
     dialect: isPostgresUrl(url) ? postgresDialect(url) : sqliteDialect(url),
   });
   try {
-    await migrateToLatest(db, isPostgresUrl(url));
+    await migrateToLatest(db, isPostgresUrl(url), upTo);
   } catch (error) {
     await db.destroy();
     throw error;

@@ -75,6 +75,46 @@ function migrations(postgres: boolean): Record<string, Migration> {
           .execute();
       },
     },
+    "0002_pending_sign_ups_and_attempt_counts": {
+      async up(db: AnyDb) {
+        // Each sign-up of an unverified address keeps its own name, password and code until
+        // one of the codes is entered; the address's users row only counts the wrong codes.
+        await withId(db.schema.createTable("pending_sign_ups"))
+          .addColumn("user_id", "integer", (c) => c.notNull().references("users.id").onDelete("cascade"))
+          .addColumn("name", "text", (c) => c.notNull())
+          .addColumn("email", "text", (c) => c.notNull())
+          .addColumn("password_hash", "text", (c) => c.notNull())
+          .addColumn("code_hash", "text", (c) => c.notNull())
+          .addColumn("expires_at", "text", (c) => c.notNull())
+          .addColumn("created_at", "text", (c) => c.notNull())
+          .execute();
+        await db.schema
+          .createIndex("pending_sign_ups_user_id")
+          .on("pending_sign_ups")
+          .column("user_id")
+          .execute();
+        await sql`
+          insert into pending_sign_ups (user_id, name, email, password_hash, code_hash, expires_at, created_at)
+          select id, name, email, password_hash, code_hash, code_expires_at, updated_at from users
+          where email_verified = 0 and password_hash is not null and code_hash is not null
+            and code_expires_at is not null
+        `.execute(db);
+        await db.updateTable("users").set({ password_hash: null }).where("email_verified", "=", 0).execute();
+        await db.schema.alterTable("users").dropColumn("code_hash").execute();
+        await db.schema.alterTable("users").dropColumn("code_expires_at").execute();
+
+        // Attempts per subject (for example failed sign-ins of one e-mail) in fixed windows,
+        // shared by every server process on the database.
+        await db.schema
+          .createTable("attempt_counts")
+          .addColumn("subject", "text", (c) => c.primaryKey())
+          .addColumn("attempts", "integer", (c) => c.notNull())
+          .addColumn("window_ends_at", "text", (c) => c.notNull())
+          .execute();
+
+        await db.schema.createIndex("sessions_expires_at").on("sessions").column("expires_at").execute();
+      },
+    },
   };
 }
 
@@ -84,12 +124,13 @@ async function currentSchema(db: AnyDb): Promise<string | undefined> {
   return rows[0]?.schema ?? undefined;
 }
 
-export async function migrateToLatest(db: AnyDb, postgres: boolean): Promise<void> {
+/** Brings the tables up to date, or up to the migration named `upTo`. */
+export async function migrateToLatest(db: AnyDb, postgres: boolean, upTo?: string): Promise<void> {
   const migrator = new Migrator({
     db,
     provider: { getMigrations: async () => migrations(postgres) },
     migrationTableSchema: postgres ? await currentSchema(db) : undefined,
   });
-  const { error } = await migrator.migrateToLatest();
+  const { error } = upTo ? await migrator.migrateTo(upTo) : await migrator.migrateToLatest();
   if (error) throw error;
 }

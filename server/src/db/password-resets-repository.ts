@@ -35,3 +35,11 @@ export async function closePasswordResets(db: Db, userId: number, now: string): 
     .where("used_at", "is", null)
     .execute();
 }
+
+/** Deletes the reset links that were used or have expired at `now`. */
+export async function deleteSpentPasswordResets(db: Db, now: string): Promise<void> {
+  await db
+    .deleteFrom("password_resets")
+    .where((eb) => eb.or([eb("used_at", "is not", null), eb("expires_at", "<=", now)]))
+    .execute();
+}

@@ -29,6 +29,20 @@ export async function deleteUserSessions(db: Db, userId: number, keepTokenHash?:
   await query.execute();
 }
 
-export async function deleteExpiredSessions(db: Db, userId: number, now: string): Promise<void> {
-  await db.deleteFrom("sessions").where("user_id", "=", userId).where("expires_at", "<=", now).execute();
+/** Deletes the sessions that have expired at `now` (of one user, or of everybody). */
+export async function deleteExpiredSessions(db: Db, now: string, userId?: number): Promise<void> {
+  let query = db.deleteFrom("sessions").where("expires_at", "<=", now);
+  if (userId !== undefined) query = query.where("user_id", "=", userId);
+  await query.execute();
+}
+
+/** Ends all but the newest `keep` sessions of the user. */
+export async function keepNewestSessions(db: Db, userId: number, keep: number): Promise<void> {
+  await db
+    .deleteFrom("sessions")
+    .where("user_id", "=", userId)
+    .where("id", "not in", (eb) =>
+      eb.selectFrom("sessions").select("id").where("user_id", "=", userId).orderBy("id", "desc").limit(keep),
+    )
+    .execute();
 }

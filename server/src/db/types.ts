@@ -13,11 +13,29 @@ export interface UsersTable {
   survey_filled: number;
   /** Number of survey versions stored for this user; the newest has this number. */
   survey_versions: number;
-  code_hash: string | null;
-  code_expires_at: string | null;
+  /** Wrong verification codes entered since the address's pending sign-ups were last renewed. */
   code_attempts: number;
   created_at: string;
   updated_at: string;
+}
+
+/** One sign-up of an unverified address: the details that its e-mailed code activates. */
+export interface PendingSignUpsTable {
+  id: Generated<number>;
+  user_id: number;
+  name: string;
+  email: string;
+  password_hash: string;
+  code_hash: string;
+  expires_at: string;
+  created_at: string;
+}
+
+/** A count of attempts of one subject within a window that ends at `window_ends_at`. */
+export interface AttemptCountsTable {
+  subject: string;
+  attempts: number;
+  window_ends_at: string;
 }
 
 export interface SessionsTable {
@@ -63,6 +81,8 @@ export interface SurveysTable {
 
 export interface Database {
   users: UsersTable;
+  pending_sign_ups: PendingSignUpsTable;
+  attempt_counts: AttemptCountsTable;
   sessions: SessionsTable;
   password_resets: PasswordResetsTable;
   survey_sections: SurveySectionsTable;

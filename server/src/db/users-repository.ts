@@ -36,18 +36,15 @@ export async function nextSurveyVersion(db: Db, id: number): Promise<number> {
 }
 
 /**
- * Counts one try of the user's verification code before it is compared, so that parallel
- * guesses are counted too. Returns the code as it stands, or undefined when there is none.
+ * Counts one try of a verification code for the address before it is compared, so that
+ * parallel guesses are counted too. Returns the number of tries counted so far.
  */
-export function countCodeAttempt(
-  db: Db,
-  id: number,
-): Promise<Pick<UserRow, "code_hash" | "code_expires_at" | "code_attempts"> | undefined> {
-  return db
+export async function countCodeAttempt(db: Db, id: number): Promise<number> {
+  const row = await db
     .updateTable("users")
     .set((eb) => ({ code_attempts: eb("code_attempts", "+", 1) }))
     .where("id", "=", id)
-    .where("code_hash", "is not", null)
-    .returning(["code_hash", "code_expires_at", "code_attempts"])
-    .executeTakeFirst();
+    .returning("code_attempts")
+    .executeTakeFirstOrThrow();
+  return row.code_attempts;
 }

@@ -1,7 +1,15 @@
 import { z } from "zod";
 import { formText } from "./forms.ts";
 
-const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/**
+ * One plain address: a dot-separated local part of the characters an unquoted address may
+ * hold, "@", and a domain of letter-digit-hyphen labels. No display name, no list, no
+ * comments, no quoting: mail is only ever sent to exactly the address that was typed.
+ */
+const localPart = "[A-Za-z0-9!#$%&'*+/=?^_`{|}~-]+(?:\\.[A-Za-z0-9!#$%&'*+/=?^_`{|}~-]+)*";
+const domainLabel = "[\\p{L}\\p{N}](?:[\\p{L}\\p{N}-]*[\\p{L}\\p{N}])?";
+const topLevel = "(?:\\p{L}{2,}|xn--[a-z0-9-]+)";
+const emailPattern = new RegExp(`^${localPart}@(?:${domainLabel}\\.)+${topLevel}$`, "iu");
 const invalidEmail = "Please enter a valid e-mail address.";
 
 const email = formText("email").trim().max(254, invalidEmail).regex(emailPattern, invalidEmail);

@@ -26,11 +26,16 @@ type Settings = Pick<Config, "googleClientId" | "googleJwksUrl" | "publicUrl">;
 
 const accountRoutes: FastifyPluginAsync<Settings> = async (app, settings) => {
   const limited = { preHandler: app.limitAccountRequests };
+  const mailing = { preHandler: [app.limitAccountRequests, app.limitMailsToAddress] };
+  const signingIn = {
+    preHandler: [app.limitAccountRequests, app.limitSignInFailures],
+    onResponse: app.settleSignInAttempt,
+  };
   const verifyGoogleToken = settings.googleClientId
     ? createGoogleVerifier(settings.googleClientId, settings.googleJwksUrl)
     : undefined;
 
-  app.post("/api/createNewUser", limited, async (request) => {
+  app.post("/api/createNewUser", mailing, async (request) => {
     const form = parseForm(signUpForm, request.body);
     const user = await signUp(app.db, app.mailer, form);
     return {
@@ -39,14 +44,14 @@ const accountRoutes: FastifyPluginAsync<Settings> = async (app, settings) => {
     };
   });
 
-  app.post("/api/verifyEmail", limited, async (request, reply) => {
+  app.post("/api/verifyEmail", signingIn, async (request, reply) => {
     const form = parseForm(verifyEmailForm, request.body);
     const user = await verifyEmail(app.db, form.email, form.otp);
     await app.startSession(request, reply, user.id);
     return { message: "Your e-mail is verified. Welcome to Verdalyn!", data: userObject(user) };
   });
 
-  app.post("/api/loginWithEmail", limited, async (request, reply) => {
+  app.post("/api/loginWithEmail", signingIn, async (request, reply) => {
     const form = parseForm(logInForm, request.body);
     const user = await logIn(app.db, form.email, form.password);
     await app.startSession(request, reply, user.id);
@@ -65,9 +70,10 @@ const accountRoutes: FastifyPluginAsync<Settings> = async (app, settings) => {
     return { message: "You are signed in with Google.", data: userObject(user) };
   });
 
-  app.post("/api/forgotPassword", limited, async (request) => {
+  app.post("/api/forgotPassword", mailing, async (request) => {
     const form = parseForm(forgotPasswordForm, request.body);
-    await requestPasswordReset(app.db, app.mailer, settings.publicUrl, form.email);
+    // Looked up and mailed after the reply, so that its timing is the same for every address.
+    request.afterReply = () => requestPasswordReset(app.db, app.mailer, settings.publicUrl, form.email);
     return { message: "If an account exists for this e-mail, we have sent it a link to reset the password." };
   });
 

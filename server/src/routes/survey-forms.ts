@@ -1,5 +1,6 @@
 import { z } from "zod";
 import type { SectionKind } from "../db/surveys-repository.ts";
+import { canonicalJson, hasProtoKey, realText } from "./canonical-json.ts";
 import { formText } from "./forms.ts";
 
 // The app sends the text "null" for an unset number, map or list; it is stored as null, which
@@ -11,7 +12,7 @@ interface FieldRule {
   nullable?: boolean;
 }
 
-/** A whole number posted as decimal text, limited to the values `allowed` accepts. */
+/** A whole number posted as decimal text without leading zeros, limited to the values `allowed` accepts. */
 function wholeNumber(
   key: string,
   allowed: (value: number) => boolean,
@@ -22,7 +23,7 @@ function wholeNumber(
   return formText(key).transform((text, context): number | null => {
     if (rule.nullable && text === unset) return null;
     const value = /^-?\d{1,15}$/.test(text) ? Number(text) : Number.NaN;
-    if (!allowed(value)) {
+    if (!allowed(value) || String(value) !== text) {
       context.addIssue({ code: "custom", message: refusal });
       return z.NEVER;
     }
@@ -33,7 +34,10 @@ function wholeNumber(
 const between = (min: number, max: number) => (value: number) => value >= min && value <= max;
 const oneOf = (values: readonly number[]) => (value: number) => values.includes(value);
 
-/** A real number posted as decimal text; the text is kept as posted. */
+/**
+ * A real number posted as the shortest decimal text with a fraction part ("449.5", "0.0");
+ * the text is kept as posted.
+ */
 function decimal(key: string, min: number, max: number) {
   return formText(key).transform((text, context): string | null => {
     if (text === unset) return null;
@@ -42,12 +46,20 @@ function decimal(key: string, min: number, max: number) {
       context.addIssue({ code: "custom", message: `${key} must be a number from ${min} to ${max}` });
       return z.NEVER;
     }
+    if (realText(value) !== text) {
+      const message = `${key} must be written as the shortest decimal with a fraction part, like ${realText(value)}`;
+      context.addIssue({ code: "custom", message });
+      return z.NEVER;
+    }
     return text;
   });
 }
 
-/** A map or list posted as JSON text; the text is kept as posted. */
-function jsonText(key: string, shape: z.ZodType, meaning: string) {
+/**
+ * A map or list posted as compact JSON text, written as the app writes it (numbers as
+ * integers, or all as reals with `reals`); the text is kept as posted.
+ */
+function jsonText(key: string, shape: z.ZodType, meaning: string, reals = false) {
   return formText(key).transform((text, context): string | null => {
     if (text === unset) return null;
     let value: unknown;
@@ -56,8 +68,14 @@ function jsonText(key: string, shape: z.ZodType, meaning: string) {
     } catch {
       value = undefined;
     }
-    if (!shape.safeParse(value).success) {
+    if (hasProtoKey(value) || !shape.safeParse(value).success) {
       context.addIssue({ code: "custom", message: `${key} must be ${meaning}` });
+      return z.NEVER;
+    }
+    if (canonicalJson(value, reals) !== text) {
+      const numbers = reals ? "numbers as reals like 2.5 or 16.0" : "whole numbers like 2";
+      const message = `${key} must be compact JSON without blanks, with ${numbers}`;
+      context.addIssue({ code: "custom", message });
       return z.NEVER;
     }
     return text;
@@ -138,6 +156,7 @@ export const sectionForms = {
       "food",
       foodMap,
       `a JSON map from ${foodProducts.join(", ")} to ${mealAmounts.join(", ")} meals per week`,
+      true,
     ),
   }),
   energy: z.object({

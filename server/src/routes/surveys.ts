@@ -25,9 +25,10 @@ function ownUserId(request: FastifyRequest): number {
 
 const surveyRoutes: FastifyPluginAsync = async (app) => {
   const signedIn = { preHandler: app.requireSession };
+  const uploading = { preHandler: [app.requireSession, app.limitSurveyUploads] };
 
   for (const upload of uploads) {
-    app.post(upload.path, signedIn, async (request) => {
+    app.post(upload.path, uploading, async (request) => {
       const userId = ownUserId(request);
       const answers = parseForm(sectionForms[upload.kind], request.body);
       const user = await saveSection(app.db, userId, upload.kind, answers);

@@ -6,6 +6,14 @@ import {
   insertPasswordReset,
 } from "../db/password-resets-repository.ts";
 import {
+  claimPendingSignUp,
+  deleteExpiredPendingSignUps,
+  deletePendingSignUps,
+  insertPendingSignUp,
+  keepNewestPendingSignUps,
+  pendingSignUps,
+} from "../db/pending-sign-ups-repository.ts";
+import {
   countCodeAttempt,
   findUserByEmailKey,
   findUserByGoogleSub,
@@ -16,7 +24,7 @@ import {
 import { HttpError } from "./errors.ts";
 import type { GoogleIdentity } from "./google-tokens.ts";
 import { type Mailer, passwordResetMail, verificationMail } from "./mail.ts";
-import { checkPassword, hashPassword } from "./passwords.ts";
+import { anyPasswordMatches, checkPassword, hashPassword } from "./passwords.ts";
 import { endOtherSessions } from "./sessions.ts";
 import { hashToken, isoNow, randomToken, sameHash, sixDigitCode } from "./tokens.ts";
 
@@ -66,82 +74,124 @@ export interface SignUpForm {
   password: string;
 }
 
+/** Pending sign-ups kept per unverified address; a newer one drops the oldest. */
+export const maxPendingSignUps = 3;
+
 /**
- * Creates an unverified account and e-mails its code. An unverified address may sign up again:
- * its name, password and code are replaced.
+ * Records a sign-up of an unverified address and e-mails its code. The name and password
+ * stay with that code: entering it activates them and no other. Earlier sign-ups of the
+ * same address keep their own codes and details; the wrong-code count of the address starts
+ * anew only when none of its codes is still live, so fresh sign-ups do not buy more guesses.
  */
 export async function signUp(db: Db, mailer: Mailer, form: SignUpForm): Promise<UserRow> {
   const passwordHash = await hashPassword(form.password);
   const code = sixDigitCode();
-  const user = await retryOnUniqueRace(async () => {
-    const existing = await findUserByEmailKey(db, emailKey(form.email));
-    if (existing?.email_verified) {
-      throw new HttpError(409, "An account with this e-mail already exists. Please sign in.");
-    }
-    const now = isoNow();
-    const changes = {
-      name: form.name,
-      email: form.email,
-      password_hash: passwordHash,
-      code_hash: hashToken(code),
-      code_expires_at: isoNow(codeLifetime),
-      code_attempts: 0,
-      updated_at: now,
-    };
-    if (existing) return updateUser(db, existing.id, changes);
-    return insertUser(db, {
-      ...changes,
-      email_key: emailKey(form.email),
-      email_verified: 0,
-      survey_filled: 0,
-      survey_versions: 0,
-      created_at: now,
-    });
-  });
-  await mailer.send(verificationMail(user.email, user.name, code));
+  const user = await retryOnUniqueRace(() =>
+    db.transaction().execute(async (trx) => {
+      const existing = await findUserByEmailKey(trx, emailKey(form.email));
+      if (existing?.email_verified) {
+        throw new HttpError(409, "An account with this e-mail already exists. Please sign in.");
+      }
+      const now = isoNow();
+      const shown = { name: form.name, email: form.email, updated_at: now };
+      let user: UserRow;
+      if (existing) {
+        await deleteExpiredPendingSignUps(trx, now, existing.id);
+        const live = await pendingSignUps(trx, existing.id);
+        user = await updateUser(trx, existing.id, live.length === 0 ? { ...shown, code_attempts: 0 } : shown);
+      } else {
+        user = await insertUser(trx, {
+          ...shown,
+          email_key: emailKey(form.email),
+          password_hash: null,
+          google_sub: null,
+          email_verified: 0,
+          survey_filled: 0,
+          survey_versions: 0,
+          code_attempts: 0,
+          created_at: now,
+        });
+      }
+      await insertPendingSignUp(trx, {
+        user_id: user.id,
+        name: form.name,
+        email: form.email,
+        password_hash: passwordHash,
+        code_hash: hashToken(code),
+        expires_at: isoNow(codeLifetime),
+        created_at: now,
+      });
+      await keepNewestPendingSignUps(trx, user.id, maxPendingSignUps);
+      return user;
+    }),
+  );
+  await mailer.send(verificationMail(form.email, form.name, code));
   return user;
 }
 
 const wrongCode = "The code is not correct. Please check the e-mail we sent you.";
 const voidCode = "Too many wrong codes. Please sign up again to get a new code.";
+const expiredCode = "This code has expired. Please sign up again to get a new code.";
 
-/** Checks the e-mailed code; the right one marks the address verified. */
+/**
+ * Checks an e-mailed code against the address's pending sign-ups; the right, live one
+ * verifies the address with the name and password of its own sign-up. Wrong codes are
+ * counted for the address across all its codes: the last allowed wrong one voids them all.
+ */
 export async function verifyEmail(db: Db, email: string, code: string): Promise<UserRow> {
   const user = await findUserByEmailKey(db, emailKey(email));
   if (!user) throw new HttpError(400, wrongCode);
   if (user.email_verified) throw new HttpError(409, "This e-mail is already verified. Please sign in.");
-  const attempt = await countCodeAttempt(db, user.id);
-  if (!attempt?.code_hash || attempt.code_attempts > maxCodeAttempts) {
+  const pending = await pendingSignUps(db, user.id);
+  if (pending.length === 0) {
+    throw new HttpError(400, user.code_attempts >= maxCodeAttempts ? voidCode : expiredCode);
+  }
+  const attempts = await countCodeAttempt(db, user.id);
+  if (attempts > maxCodeAttempts) throw new HttpError(400, voidCode);
+  const now = isoNow();
+  const codeHash = hashToken(code);
+  const match = pending.find((each) => sameHash(each.code_hash, codeHash));
+  if (match && match.expires_at <= now) throw new HttpError(400, expiredCode);
+  if (!match) {
+    if (pending.every((each) => each.expires_at <= now)) throw new HttpError(400, expiredCode);
+    if (attempts < maxCodeAttempts) throw new HttpError(400, wrongCode);
+    await deletePendingSignUps(db, user.id);
     throw new HttpError(400, voidCode);
   }
-  if (!attempt.code_expires_at || attempt.code_expires_at <= isoNow()) {
-    throw new HttpError(400, "This code has expired. Please sign up again to get a new code.");
-  }
-  if (!sameHash(attempt.code_hash, hashToken(code))) {
-    if (attempt.code_attempts < maxCodeAttempts) throw new HttpError(400, wrongCode);
-    await updateUser(db, user.id, { code_hash: null, code_expires_at: null });
-    throw new HttpError(400, voidCode);
-  }
-  return updateUser(db, user.id, {
-    email_verified: 1,
-    code_hash: null,
-    code_expires_at: null,
-    code_attempts: 0,
-    updated_at: isoNow(),
+  return db.transaction().execute(async (trx) => {
+    const claimed = await claimPendingSignUp(trx, match.id);
+    // Lost a race with another verification of the same code.
+    if (!claimed) throw new HttpError(409, "This e-mail is already verified. Please sign in.");
+    await deletePendingSignUps(trx, user.id);
+    return updateUser(trx, user.id, {
+      name: claimed.name,
+      email: claimed.email,
+      password_hash: claimed.password_hash,
+      email_verified: 1,
+      code_attempts: 0,
+      updated_at: isoNow(),
+    });
   });
 }
 
-/** E-mail and password sign-in; one message for an unknown e-mail and a wrong password. */
+/**
+ * E-mail and password sign-in; one message for an unknown e-mail and a wrong password. An
+ * unverified address is asked to verify when the password is one of its pending sign-ups'.
+ */
 export async function logIn(db: Db, email: string, password: string): Promise<UserRow> {
   const user = await findUserByEmailKey(db, emailKey(email));
+  if (user && !user.email_verified) {
+    const hashes = (await pendingSignUps(db, user.id)).map((each) => each.password_hash);
+    if (await anyPasswordMatches(hashes, password)) {
+      throw new HttpError(
+        403,
+        "Please verify your e-mail first: enter the code we sent you, or sign up again.",
+      );
+    }
+    throw new HttpError(401, "Incorrect e-mail or password.");
+  }
   const matches = await checkPassword(user?.password_hash, password);
   if (!user || !matches) throw new HttpError(401, "Incorrect e-mail or password.");
-  if (!user.email_verified) {
-    throw new HttpError(
-      403,
-      "Please verify your e-mail first: enter the code we sent you, or sign up again.",
-    );
-  }
   return user;
 }
 
@@ -156,11 +206,18 @@ export async function googleLogIn(db: Db, identity: GoogleIdentity, postedName: 
     const now = isoNow();
     const sameEmail = await findUserByEmailKey(db, emailKey(identity.email));
     if (sameEmail) {
+      if (sameEmail.email_verified) {
+        return updateUser(db, sameEmail.id, { google_sub: identity.sub, updated_at: now });
+      }
+      // Pending sign-ups were made before the address was proven and could be anybody's:
+      // drop them, with their names and passwords.
+      await deletePendingSignUps(db, sameEmail.id);
       return updateUser(db, sameEmail.id, {
+        name: identity.name?.trim() || postedName,
         google_sub: identity.sub,
         email_verified: 1,
-        // A password set before the address was proven could be anybody's: drop it.
-        ...(sameEmail.email_verified ? {} : { password_hash: null, code_hash: null, code_expires_at: null }),
+        password_hash: null,
+        code_attempts: 0,
         updated_at: now,
       });
     }
@@ -174,8 +231,6 @@ export async function googleLogIn(db: Db, identity: GoogleIdentity, postedName: 
       email_verified: 1,
       survey_filled: 0,
       survey_versions: 0,
-      code_hash: null,
-      code_expires_at: null,
       code_attempts: 0,
       created_at: now,
       updated_at: now,

@@ -5,23 +5,31 @@ import {
   deleteUserSessions,
   findSessionUser,
   insertSession,
+  keepNewestSessions,
 } from "../db/sessions-repository.ts";
 import type { UserRow } from "../db/users-repository.ts";
 import { hashToken, isoNow, randomToken } from "./tokens.ts";
 
 const dayMs = 24 * 60 * 60 * 1000;
 
-/** Starts a session of `sessionDays` days; returns the token for the cookie (only its hash is stored). */
+/** Live sessions a user keeps at most; a new one beyond them ends the oldest. */
+export const maxSessionsPerUser = 20;
+
+/**
+ * Starts a session of `sessionDays` days; returns the token for the cookie (only its hash is
+ * stored). The user's expired sessions go, and the oldest beyond the newest 20.
+ */
 export async function startSession(db: Db, userId: number, sessionDays: number): Promise<string> {
   const token = randomToken();
   const now = isoNow();
-  await deleteExpiredSessions(db, userId, now);
+  await deleteExpiredSessions(db, now, userId);
   await insertSession(db, {
     user_id: userId,
     token_hash: hashToken(token),
     created_at: now,
     expires_at: isoNow(sessionDays * dayMs),
   });
+  await keepNewestSessions(db, userId, maxSessionsPerUser);
   return token;
 }
 

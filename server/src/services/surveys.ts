@@ -17,7 +17,8 @@ export type SurveySnapshot = Record<SectionKind, SectionObject | null>;
 
 /**
  * Stores a new version of the user's survey: the newest version with one section replaced.
- * The digital section completes the survey when all seven sections are in the new version.
+ * The survey is filled as soon as its newest version holds all seven sections, whatever order
+ * they arrived in.
  * Runs as one transaction; the user's row lock keeps concurrent uploads in line.
  */
 export async function saveSection(
@@ -37,7 +38,7 @@ export async function saveSection(
       updated_at: now,
     });
     const held = await insertSurveyVersion(trx, userId, version, kind, sectionId, now);
-    if (kind === "digital" && held.length === sectionKinds.length) {
+    if (held.length === sectionKinds.length) {
       return updateUser(trx, userId, { survey_filled: 1, updated_at: now });
     }
     const user = await findUserById(trx, userId);

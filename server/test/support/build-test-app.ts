@@ -25,7 +25,8 @@ export interface TestAppOptions extends Partial<Config> {
   logger?: FastifyServerOptions["logger"];
 }
 
-async function postgresSchema(baseUrl: string) {
+/** A fresh schema of the PostgreSQL database at `baseUrl`: its URL, and how to drop it. */
+export async function postgresSchema(baseUrl: string) {
   const schema = `verdalyn_test_${process.pid}_${Math.random().toString(36).slice(2, 10)}`;
   const client = new pg.Client({ connectionString: baseUrl });
   await client.connect();

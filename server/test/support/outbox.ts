@@ -1,7 +1,7 @@
 import { readdir, readFile } from "node:fs/promises";
 import path from "node:path";
 
-interface OutboxMessage {
+export interface OutboxMessage {
   to: string[];
   subject: string;
   text: string;
@@ -22,7 +22,8 @@ function decodeQuotedPrintable(text: string): string {
   return Buffer.from(bytes).toString("utf8");
 }
 
-function parseMessage(raw: string): OutboxMessage {
+/** Headers and plain-text body of one raw message. */
+export function parseMessage(raw: string): OutboxMessage {
   const split = raw.search(/\r?\n\r?\n/);
   const head = raw.slice(0, split).replace(/\r?\n[ \t]+/g, " ");
   const body = raw.slice(split).replace(/^\r?\n\r?\n/, "");

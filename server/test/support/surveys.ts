@@ -3,7 +3,7 @@ import type { Form } from "./accounts.ts";
 /** A valid form for every section upload (without "user_id"), as the app posts them. */
 export const validUploads: Record<string, Form> = {
   "/api/updateBasicSurvey": { city: "Lahore", number_of_persons: "4" },
-  "/api/updateFoodSurvey": { vegetarian_type: "Meat And Dairy", food: '{"Beef":2.5,"Eggs":16.0,"Milk":0}' },
+  "/api/updateFoodSurvey": { vegetarian_type: "Meat And Dairy", food: '{"Beef":2.5,"Eggs":16.0,"Milk":0.0}' },
   "/api/updateEnergySurvey": {
     energy_units: "449.5",
     air_conditions: '{"two_ton":2,"one_ton":1}',

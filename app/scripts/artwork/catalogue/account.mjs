@@ -110,6 +110,8 @@ const forest = () =>
     }),
   });
 
+// The sign-up fact panel: an evening valley. The heading stands on the dark sky and the
+// mountains keep low along the foot, under the text.
 const mountains = () =>
   svg({
     w: 390,
@@ -119,27 +121,27 @@ const mountains = () =>
       w: 390,
       h: 200,
       seed: 22,
-      sky: ["#4fa3d9", "#d9f0ff"],
+      sky: ["#1b3456", "#5a7894"],
       clouds: [
-        [40, 40, 1, 0.85],
-        [250, 30, 0.8, 0.8],
+        [30, 22, 0.8, 0.18],
+        [300, 16, 0.7, 0.15],
       ],
       items: [
-        path("M-10 140L80 40L150 120L230 26L320 110L400 60V200H-10Z", `fill="#6f8fa8"`),
-        path("M230 26L208 52L224 48L236 58L250 46ZM80 40L62 60L78 56L90 64Z", `fill="#fff"`),
+        path(
+          "M-10 182L40 168L82 176L136 164L190 176L246 166L300 175L352 165L400 174V200H-10Z",
+          `fill="#3d5a74"`,
+        ),
       ],
       front: [
-        [0.72, 10, "#7cb342"],
-        [0.82, 6, "#558b2f"],
+        [0.9, 3, "#3f7a3a"],
+        [0.95, 2, "#2f6330"],
       ],
-      extra:
-        river(390, 200) +
-        trees([
-          [30, 170, 44, "evergreen-tree"],
-          [70, 176, 34, "evergreen-tree"],
-          [330, 172, 46, "evergreen-tree"],
-          [366, 178, 36, "evergreen-tree"],
-        ]),
+      extra: `<g transform="translate(0 162) scale(1 .19)">${river(390, 200)}</g>${trees([
+        [24, 198, 22, "evergreen-tree"],
+        [44, 199, 17, "evergreen-tree"],
+        [346, 198, 22, "evergreen-tree"],
+        [366, 199, 17, "evergreen-tree"],
+      ])}`,
     }),
   });
 

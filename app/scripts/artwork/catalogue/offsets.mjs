@@ -7,6 +7,7 @@ import { C } from "../palette.mjs";
 import { partnerLogos, sponsorLogos } from "../partners.mjs";
 import {
   bin,
+  cloud,
   darkPanel,
   landscape,
   leaf,
@@ -16,8 +17,10 @@ import {
   road,
   skyline,
   solarPanel,
+  sun,
   trees,
   turbine,
+  wave,
 } from "../scenes.mjs";
 import { circle, linear, path, random, rect, svg } from "../svg.mjs";
 
@@ -203,113 +206,164 @@ const tiles = {
     }),
 };
 
+/**
+ * A partner picture: its subject in the upper part, standing on a line at `base`, and an
+ * even dark ground below that line, where the tile's label and the page's title stand.
+ */
+function partnerScene({
+  seed,
+  sky,
+  sunAt,
+  clouds = [],
+  back = "",
+  items = [],
+  ground,
+  foot = "",
+  base = 96,
+}) {
+  const id = `g${seed}`;
+  const defs =
+    linear(`${id}s`, [
+      [0, sky[0]],
+      [1, sky[1]],
+    ]) +
+    linear(`${id}g`, [
+      [0, ground[0]],
+      [1, ground[1]],
+    ]);
+  return svg({
+    ...TILE,
+    fit: "slice",
+    defs,
+    body: [
+      rect(0, 0, TILE.w, base + 2, `fill="url(#${id}s)"`),
+      sunAt ? sun(...sunAt) : "",
+      ...clouds.map(([x, y, size, opacity]) => cloud(x, y, size, opacity)),
+      back,
+      rect(0, base, TILE.w, TILE.h - base, `fill="url(#${id}g)"`),
+      foot,
+      ...items,
+    ].join(""),
+  });
+}
+
+/** An emoji standing on the line y = base. */
+const standing = (name, x, base, size, opts) => emoji(name, x, base - size * 0.94, size, opts);
+
+/** A house with a solar panel on its roof, standing on `base`. */
+const solarHouse = (name, x, base, size) =>
+  standing(name, x, base, size) + solarPanel(x + size * 0.2, base - size * 0.86, size * 0.42);
+
 const partnerScenes = {
   kellorypower: () =>
-    scene({
+    partnerScene({
       seed: 71,
-      sky: ["#3d9be9", "#dff2ff"],
-      sunAt: [340, 46, 20],
-      hills: [[0.5, 8, "#aed581"]],
-      items: [0, 1, 2, 3].flatMap((r) =>
-        [0, 1, 2, 3, 4].map((c) => solarPanel(10 + c * 80 - r * 14, 100 + r * 30, 64 + r * 4)),
+      sky: ["#3d9be9", "#cfeaff"],
+      sunAt: [346, 30, 13],
+      back: wave(400, 74, 4, 71, 100, "#8bbf5a"),
+      items: [0, 1, 2].flatMap((r) =>
+        [0, 1, 2, 3, 4, 5].map((c) => solarPanel(14 + c * 64 - r * 8, 58 + r * 12, 40 + r * 4, "#1d4f91")),
       ),
+      ground: ["#1d4a2c", "#11301c"],
+      base: 100,
     }),
   brightvane: () =>
-    scene({
+    partnerScene({
       seed: 72,
-      sky: ["#6ec1f0", "#e8f7ff"],
-      sunAt: [60, 44, 18],
-      hills: [[0.76, 6, "#9ccc65"]],
+      sky: ["#5fb6ec", "#d7efff"],
+      sunAt: [356, 26, 12],
+      clouds: [[228, 22, 0.8, 0.8]],
       items: [
-        emoji("house", 30, 70, 110),
-        emoji("house-with-garden", 150, 84, 96),
-        emoji("house", 260, 76, 104),
-        solarPanel(54, 86, 44),
-        solarPanel(284, 92, 42),
+        solarHouse("house", 70, 96, 62),
+        solarHouse("house-with-garden", 168, 96, 56),
+        solarHouse("house", 262, 96, 60),
+        standing("deciduous-tree", 336, 98, 40),
+        standing("evergreen-tree", 20, 98, 34),
       ],
+      ground: ["#23553a", "#143523"],
+      foot: wave(400, 104, 2, 72, 220, "#1f4d33"),
     }),
   voltessa: () =>
-    scene({
+    partnerScene({
       seed: 73,
-      sky: ["#f6a04d", "#fde5c1"],
-      sunAt: [320, 70, 24, "#fff3b0"],
-      hills: [
-        [0.62, 12, "#c5a35a"],
-        [0.74, 8, "#a98537"],
-      ],
+      sky: ["#f08a3c", "#fcd49a"],
+      sunAt: [322, 62, 18, "#fff1b0"],
       items: [
-        emoji("hut", 40, 96, 80),
-        emoji("hut", 140, 110, 64),
-        solarPanel(230, 140, 70),
-        emoji("light-bulb", 320, 120, 50),
-        pylon(200, 160, 60),
+        standing("hut", 70, 98, 58),
+        standing("hut", 140, 98, 44),
+        solarPanel(190, 74, 48),
+        pylon(262, 98, 46),
+        standing("light-bulb", 350, 96, 30),
       ],
+      ground: ["#5a3d22", "#2e1f12"],
     }),
   olma: () =>
-    scene({
+    partnerScene({
       seed: 74,
       sky: ["#2f8fd8", "#cfeaff"],
-      items: [
-        skyline(0, 400, 150, 80, 74, "#9bb7cc", "#eef5fb"),
-        rect(0, 150, 400, 70, `fill="#3b9ddd"`),
-        path(
-          "M0 170q25-8 50 0t50 0 50 0 50 0 50 0 50 0 50 0 50 0M0 196q25-8 50 0t50 0 50 0 50 0 50 0 50 0 50 0 50 0",
-          `fill="none" stroke="#bfe6ff" stroke-width="3"`,
-        ),
-        emoji("water-wave", 290, 120, 80),
-        emoji("potable-water", 40, 110, 60),
-      ],
+      back: skyline(0, 400, 96, 64, 74, "#8fb0c8", "#eef5fb"),
+      items: [standing("potable-water", 20, 96, 42), standing("water-wave", 336, 98, 52)],
+      ground: ["#0f4f7a", "#072a44"],
+      foot: path(
+        "M0 120q25-5 50 0t50 0 50 0 50 0 50 0 50 0 50 0 50 0",
+        `fill="none" stroke="#2f79ab" stroke-width="2" opacity=".6"`,
+      ),
     }),
   aeri: () =>
-    scene({
+    partnerScene({
       seed: 75,
-      sky: ["#67c3f3", "#eef9ff"],
+      sky: ["#5fbff2", "#e2f5ff"],
       clouds: [
-        [60, 40, 1.2, 0.95],
-        [250, 30, 1, 0.9],
+        [40, 26, 0.9, 0.9],
+        [200, 18, 0.7, 0.85],
       ],
+      back: skyline(64, 290, 96, 62, 75, "#7f97a6", "#eceff1"),
       items: [
-        skyline(0, 400, 220, 110, 75, "#78909c", "#eceff1"),
-        path("M320 220V100", `stroke="#546e7a" stroke-width="5"`),
-        rect(304, 80, 32, 26, `fill="#fff" stroke="#546e7a" stroke-width="3"`, 5),
-        circle(320, 93, 5, `fill="${C.green}"`),
+        path("M330 96V44", `stroke="#546e7a" stroke-width="4"`),
+        rect(316, 22, 28, 22, `fill="#fff" stroke="#546e7a" stroke-width="3"`, 5),
+        circle(330, 33, 4.5, `fill="${C.green}"`),
         path(
-          "M346 78a20 20 0 0 1 0 30M356 70a32 32 0 0 1 0 46",
-          `fill="none" stroke="#fff" stroke-width="3.5" stroke-linecap="round"`,
+          "M352 22a16 16 0 0 1 0 24M361 16a26 26 0 0 1 0 36",
+          `fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round"`,
         ),
       ],
+      ground: ["#2d3b45", "#182229"],
     }),
   tavrenne: () =>
-    svg({
-      ...TILE,
-      fit: "slice",
-      body: [
-        rect(0, 0, 400, 220, `fill="#e8f3e0"`),
-        rect(0, 172, 400, 48, `fill="#a5c98a"`),
-        ...[0, 1, 2].map((i) => {
-          const x = 40 + i * 110;
-          const tone = ["#84cc16", "#38bdf8", "#f59e0b"][i];
+    partnerScene({
+      seed: 76,
+      sky: ["#5d8c58", "#4b7747"],
+      back: path("M76 30H386", `stroke="#3c6239" stroke-width="4" stroke-linecap="round"`),
+      items: [
+        ...[0, 1, 2, 3].map((i) => {
+          const x = 88 + i * 70;
+          const tone = ["#84cc16", "#38bdf8", "#f59e0b", "#a78bfa"][i];
           return [
-            rect(x, 40, 80, 136, `fill="#fff" stroke="#2f6b3a" stroke-width="3"`, 10),
-            rect(x + 10, 52, 60, 60, `fill="${tone}" opacity=".85"`, 6),
-            path(`M${x + 40} 112v18`, `stroke="#2f6b3a" stroke-width="6"`),
-            rect(x + 28, 150, 24, 22, `fill="#dfeee0" stroke="#2f6b3a" stroke-width="2"`, 3),
+            rect(x, 34, 48, 52, `fill="#fff" stroke="#2f6b3a" stroke-width="2.5"`, 7),
+            rect(x + 7, 41, 34, 26, `fill="${tone}" opacity=".85"`, 4),
+            path(`M${x + 24} 67v10`, `stroke="#2f6b3a" stroke-width="4"`),
+            rect(x + 17, 80, 14, 16, `fill="#dfeee0" stroke="#2f6b3a" stroke-width="1.5"`, 2),
           ].join("");
         }),
-        emoji("recycling-symbol", 356, 30, 36),
-      ].join(""),
+        emoji("recycling-symbol", 364, 4, 26),
+      ],
+      ground: ["#4a3423", "#2b1d12"],
+      foot:
+        path("M0 132H400M0 170H400", `stroke="#3a2818" stroke-width="2"`) +
+        rect(0, 96, 400, 6, `fill="#6b4c33"`),
     }),
   clean_dnw: () =>
-    scene({
+    partnerScene({
       seed: 77,
-      sky: ["#7fcdf2", "#ecf9ff"],
+      sky: ["#7fcdf2", "#e6f6ff"],
+      back: skyline(60, 400, 80, 46, 77, "#a9bcc7", "#eceff1") + road(400, 78, 20, "#4b5563"),
       items: [
-        skyline(0, 400, 170, 80, 77, "#b0bec5", "#eceff1"),
-        road(400, 170, 50),
-        emoji("delivery-truck", 40, 110, 100, { colours: { "#f8312f": "#16a34a", "#ca0b4a": "#15803d" } }),
-        bin(240, 176, 50, "#2e7d32", "recycling-symbol"),
-        bin(310, 176, 50, "#1e88e5", "recycling-symbol"),
+        standing("delivery-truck", 44, 94, 50, { colours: { "#f8312f": "#16a34a", "#ca0b4a": "#15803d" } }),
+        bin(250, 92, 22, "#2e7d32", "recycling-symbol"),
+        bin(284, 92, 22, "#1e88e5", "recycling-symbol"),
       ],
+      ground: ["#1f4430", "#12291c"],
+      base: 98,
     }),
   arbolux: () =>
     scene({

@@ -27,14 +27,27 @@ export function FrostedFactPanel({ backgroundImage, children }: FrostedFactPanel
     >
       <div
         style={{
+          position: "relative",
           width: "100%",
           maxWidth: 350 + 4,
           height: 150,
           borderRadius: 12,
           padding: 2,
-          background: "linear-gradient(135deg, rgba(255, 255, 255, 0.3), rgba(103, 186, 6, 0.7))",
         }}
       >
+        {/* The gradient only in the 2-wide frame, so that it does not tint the card behind the text. */}
+        <span
+          aria-hidden="true"
+          style={{
+            position: "absolute",
+            inset: 0,
+            borderRadius: 12,
+            padding: 2,
+            background: "linear-gradient(135deg, rgba(255, 255, 255, 0.3), rgba(103, 186, 6, 0.7))",
+            mask: "linear-gradient(#000 0 0) content-box exclude, linear-gradient(#000 0 0)",
+            pointerEvents: "none",
+          }}
+        />
         <div
           style={{
             width: "100%",

@@ -1,0 +1,114 @@
+import rateLimit from "@fastify/rate-limit";
+import type { FastifyReply, FastifyRequest, preHandlerAsyncHookHandler } from "fastify";
+import fp from "fastify-plugin";
+import { countAttempt, forgiveAttempt } from "../db/attempt-counts-repository.ts";
+import { emailKey } from "../services/accounts.ts";
+import { HttpError } from "../services/errors.ts";
+import { isoNow } from "../services/tokens.ts";
+
+declare module "fastify" {
+  interface FastifyInstance {
+    /** Refuses with 429 when the client's address made too many account requests this minute. */
+    limitAccountRequests: preHandlerAsyncHookHandler;
+    /**
+     * Refuses with 429 when the posted e-mail had too many failed sign-ins or codes this minute.
+     * Pair it with `settleSignInAttempt`: only attempts that fail stay counted.
+     */
+    limitSignInFailures: preHandlerAsyncHookHandler;
+    settleSignInAttempt(request: FastifyRequest, reply: FastifyReply): Promise<void>;
+    /** Refuses with 429 when the posted e-mail was sent too many mails this minute. */
+    limitMailsToAddress: preHandlerAsyncHookHandler;
+    /** Refuses with 429 when the signed-in user uploaded too many sections this minute. */
+    limitSurveyUploads: preHandlerAsyncHookHandler;
+  }
+  interface FastifyRequest {
+    /** The counted sign-in attempt, taken back unless the request fails. */
+    signInAttempt: string | null;
+  }
+}
+
+const windowMs = 60_000;
+const tooManyAttempts = "Too many attempts. Please wait a minute and try again.";
+// Statuses of a wrong password or a wrong, expired or void code.
+const failedSignIn = new Set([400, 401]);
+
+/**
+ * The posted e-mail's key; none for a text that cannot be an address (longer than 254
+ * characters), which the form refuses before any check, so that it is never stored.
+ */
+function postedEmail(body: unknown): string | undefined {
+  const email = (body as { email?: unknown } | null)?.email;
+  if (typeof email !== "string") return undefined;
+  const key = emailKey(email);
+  return key !== "" && key.length <= 254 ? key : undefined;
+}
+
+export interface RateLimits {
+  /** Account requests per address, and failed sign-ins and mails per e-mail, per minute. */
+  accountMax: number;
+  /** Survey uploads per user per minute. */
+  uploadMax: number;
+}
+
+/**
+ * Per-address and per-user limits are counted in this process; per-e-mail counts live in the
+ * database, so they hold when several server processes share it.
+ */
+export default fp<RateLimits>(
+  async (app, { accountMax, uploadMax }) => {
+    await app.register(rateLimit, { global: false, cache: 10_000 });
+    const perAddress = app.createRateLimit({
+      max: accountMax,
+      timeWindow: windowMs,
+      keyGenerator: (request) => `ip:${request.ip}`,
+    });
+    const perUser = app.createRateLimit({
+      max: uploadMax,
+      timeWindow: windowMs,
+      keyGenerator: (request) => `user:${request.sessionUser?.id}`,
+    });
+
+    const inMemory =
+      (check: typeof perAddress, message: string) => async (request: FastifyRequest, reply: FastifyReply) => {
+        const result = await check(request);
+        if (!result.isAllowed && result.isExceeded) {
+          reply.header("retry-after", result.ttlInSeconds);
+          throw new HttpError(429, message);
+        }
+      };
+
+    /** Counts an attempt of the posted e-mail under `kind`; the subject, or undefined without an e-mail. */
+    const countForEmail = async (kind: string, request: FastifyRequest, reply: FastifyReply) => {
+      const email = postedEmail(request.body);
+      if (!email) return undefined;
+      const subject = `${kind}:${email}`;
+      const now = Date.now();
+      const result = await countAttempt(app.db, subject, accountMax, isoNow(), isoNow(windowMs));
+      if (!result.counted) {
+        const seconds = Math.max(1, Math.ceil((Date.parse(result.windowEndsAt) - now) / 1000));
+        reply.header("retry-after", seconds);
+        throw new HttpError(429, tooManyAttempts);
+      }
+      return subject;
+    };
+
+    app.decorateRequest("signInAttempt", null);
+    app.decorate("limitAccountRequests", inMemory(perAddress, tooManyAttempts));
+    app.decorate(
+      "limitSurveyUploads",
+      inMemory(perUser, "Too many uploads. Please wait a minute and try again."),
+    );
+    app.decorate("limitMailsToAddress", async (request: FastifyRequest, reply: FastifyReply) => {
+      await countForEmail("mail", request, reply);
+    });
+    app.decorate("limitSignInFailures", async (request: FastifyRequest, reply: FastifyReply) => {
+      request.signInAttempt = (await countForEmail("sign-in", request, reply)) ?? null;
+    });
+    app.decorate("settleSignInAttempt", async (request: FastifyRequest, reply: FastifyReply) => {
+      if (request.signInAttempt && !failedSignIn.has(reply.statusCode)) {
+        await forgiveAttempt(app.db, request.signInAttempt, isoNow());
+      }
+    });
+  },
+  { name: "rate-limits", dependencies: ["database"] },
+);
