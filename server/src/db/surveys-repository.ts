@@ -1,17 +1,7 @@
+import { type SectionKind, sectionKinds } from "@verdalyn/contract";
 import type { Insertable, Selectable } from "kysely";
 import type { Db } from "./database.ts";
 import type { SurveySectionsTable, SurveysTable } from "./types.ts";
-
-export const sectionKinds = [
-  "basic",
-  "food",
-  "wastage",
-  "traveling",
-  "energy",
-  "digital",
-  "lifeStyle",
-] as const;
-export type SectionKind = (typeof sectionKinds)[number];
 
 type SectionColumn = `${"basic" | "food" | "wastage" | "traveling" | "energy" | "digital" | "lifestyle"}_id`;
 

@@ -1,10 +1,10 @@
+import type { SectionKind } from "@verdalyn/contract";
+import { sectionForms, userIdForm } from "@verdalyn/contract/forms";
 import type { FastifyPluginAsync, FastifyRequest } from "fastify";
-import type { SectionKind } from "../db/surveys-repository.ts";
 import { userObject } from "../services/accounts.ts";
 import { HttpError } from "../services/errors.ts";
 import { lastSurveys, saveSection } from "../services/surveys.ts";
 import { parseForm } from "./forms.ts";
-import { sectionForms, userIdForm } from "./survey-forms.ts";
 
 const uploads: { path: string; kind: SectionKind; message: string }[] = [
   { path: "/api/updateBasicSurvey", kind: "basic", message: "Your household details are saved." },

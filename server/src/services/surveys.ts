@@ -1,12 +1,11 @@
+import { type SectionKind, sectionKinds } from "@verdalyn/contract";
 import type { Db } from "../db/database.ts";
 import {
   insertSection,
   insertSurveyVersion,
   newestSurveyVersions,
-  type SectionKind,
   type SectionRow,
   type SurveyVersion,
-  sectionKinds,
 } from "../db/surveys-repository.ts";
 import { findUserById, nextSurveyVersion, type UserRow, updateUser } from "../db/users-repository.ts";
 import { isoNow } from "./tokens.ts";
