@@ -6,6 +6,8 @@ import { transitions } from "./navigation/transitions";
 import { LoadingOverlay } from "./utils/loading-overlay/LoadingOverlay";
 import { frameFor, SizingContext, sizingFor } from "./utils/sizing/sizing";
 import { ToastHost } from "./utils/toast-message/ToastHost";
+import "./styles/tokens.css";
+import "./styles/text.css";
 import "./navigation/navigation.css";
 import "./MyApp.css";
 
@@ -41,11 +43,7 @@ export function MyApp() {
   return (
     <SizingContext.Provider value={sizing}>
       <div className="app-backdrop">
-        <div
-          className="phone-frame"
-          lang="en-US"
-          style={{ width: frame.width, height: frame.height, ["--fw" as string]: `${frame.width / 100}px` }}
-        >
+        <div className="phone-frame" lang="en-US" style={{ width: frame.width, height: frame.height }}>
           <NavigatorHost />
           <LoadingOverlay />
         </div>

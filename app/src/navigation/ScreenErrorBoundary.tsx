@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from "react";
+import { colors } from "../styles/colors";
 import { ButtonWidget } from "../utils/button-widget/ButtonWidget";
-import { colors } from "../utils/colors";
 import { debugLog } from "../utils/debug-log";
 import { TextWidget } from "../utils/text-widget/TextWidget";
 import { navigation, resetRoutes } from "./route-stack";
@@ -59,23 +59,9 @@ export class ScreenErrorBoundary extends Component<Props, State> {
           padding: "0 30px",
         }}
       >
-        <TextWidget
-          as="p"
-          text={failure.message}
-          fontFamily="Poppins"
-          fontSize={14}
-          color={colors.grey}
-          textAlign="center"
-          style={{ overflowWrap: "anywhere" }}
-        />
-        <ButtonWidget
-          minWidth={150}
-          height={45}
-          color={colors.green}
-          splashColor={colors.grey}
-          onPressed={leaveBrokenScreen}
-        >
-          <TextWidget text="Back" fontFamily="Poppins" fontSize={14} color={colors.white} fontWeight={500} />
+        <TextWidget variant="message" as="p" text={failure.message} style={{ overflowWrap: "anywhere" }} />
+        <ButtonWidget minWidth={150} height={45} onPressed={leaveBrokenScreen}>
+          <TextWidget text="Back" fontSize={14} color={colors.white} fontWeight={500} />
         </ButtonWidget>
       </main>
     );

@@ -2,9 +2,8 @@ import { useRef, useState } from "react";
 import { AuthController } from "../../controllers/AuthController";
 import { useRoute } from "../../navigation/RouteContext";
 import { navigation } from "../../navigation/route-stack";
-import { colors } from "../../utils/colors";
+import { colors } from "../../styles/colors";
 import { ScrollColumn } from "../../utils/scroll-column/ScrollColumn";
-import { useSizing } from "../../utils/sizing/sizing";
 import { TextWidget } from "../../utils/text-widget/TextWidget";
 import { useSingleFlight } from "../../utils/use-single-flight/useSingleFlight";
 import { AccountButton } from "../sign-in/components/account-button/AccountButton";
@@ -15,7 +14,6 @@ import { WelcomeLogo } from "../welcome/components/welcome-logo/WelcomeLogo";
 
 /** Asks the back-end to e-mail a password-reset link. */
 export function ForgotPasswordScreen() {
-  const { h } = useSizing();
   const [email, setEmail] = useState("");
   const { isTop } = useRoute();
   const onTop = useRef(isTop);
@@ -29,24 +27,21 @@ export function ForgotPasswordScreen() {
   });
 
   return (
-    <ScrollColumn as="main" screen="forgot-password" background={colors.white} paddingBottom={h(4)}>
-      <div style={{ paddingTop: h(6), paddingBottom: h(4) }}>
+    <ScrollColumn as="main" screen="forgot-password" background={colors.white} paddingBottom="4cqh">
+      <div style={{ paddingTop: "6cqh", paddingBottom: "4cqh" }}>
         <WelcomeLogo />
       </div>
       <AccountTitle text="Forgot password?" fontWeight={700} />
       <TextWidget
+        variant="message"
         as="p"
         text="Enter the email address associated with your account."
-        fontFamily="Poppins"
-        fontSize={14}
-        color={colors.grey}
-        textAlign="center"
-        style={{ margin: `${h(1)}px 55px ${h(4)}px` }}
+        style={{ margin: "1cqh 55px 4cqh" }}
       />
       <div style={{ padding: "0 20px", width: "100%", display: "flex", justifyContent: "center" }}>
         <AccountField value={email} onChange={setEmail} label="Enter email address" autoComplete="email" />
       </div>
-      <HintLink text="Try another way" letterSpacing={1} style={{ margin: `${h(3)}px 0` }} />
+      <HintLink text="Try another way" letterSpacing={1} style={{ margin: "3cqh 0" }} />
       <AccountButton text="Reset Password" onPressed={() => void resetPassword.run()} />
     </ScrollColumn>
   );

@@ -1,8 +1,7 @@
 import { navigation } from "../../navigation/route-stack";
 import { transitions } from "../../navigation/transitions";
+import { colors } from "../../styles/colors";
 import { ButtonWidget } from "../../utils/button-widget/ButtonWidget";
-import { argb, colors } from "../../utils/colors";
-import { useSizing } from "../../utils/sizing/sizing";
 import { TextWidget } from "../../utils/text-widget/TextWidget";
 import { googleSignInFlow } from "../sign-in/google-sign-in-flow";
 import { WelcomeLogo } from "../welcome/components/welcome-logo/WelcomeLogo";
@@ -21,7 +20,6 @@ const options = [
 
 /** The sign-up chooser: Google, Apple or e-mail. */
 export function LoginScreen() {
-  const { w, h } = useSizing();
   return (
     <main
       data-screen="login"
@@ -30,10 +28,10 @@ export function LoginScreen() {
         inset: 0,
         overflowY: "auto",
         background: colors.white,
-        paddingBottom: h(3),
+        paddingBottom: "3cqh",
       }}
     >
-      <div style={{ paddingTop: h(6), paddingBottom: h(4) }}>
+      <div style={{ paddingTop: "6cqh", paddingBottom: "4cqh" }}>
         <WelcomeLogo />
       </div>
       <div
@@ -41,48 +39,43 @@ export function LoginScreen() {
           display: "flex",
           flexDirection: "column",
           alignItems: "center",
-          gap: h(2),
+          gap: "2cqh",
           margin: "0 30px",
         }}
       >
         {options.map(({ label, image, tap }) => (
           <ButtonWidget
             key={label}
-            minWidth={w(80)}
-            height={h(5)}
-            color={colors.green}
-            splashColor={colors.grey}
+            minWidth="80cqw"
+            height="5cqh"
             onPressed={tap}
-            style={{ width: w(80), padding: 0 }}
+            style={{ width: "80cqw", padding: 0 }}
           >
             <ButtonsData image={image} label={label} />
           </ButtonWidget>
         ))}
       </div>
-      <div style={{ marginLeft: w(10), marginRight: w(5), marginTop: h(2) }}>
+      <div style={{ marginLeft: "10cqw", marginRight: "5cqw", marginTop: "2cqh" }}>
         <TextWidget
           as="p"
           text="By clicking any of the above options to sign in, I agree to the"
-          fontFamily="Poppins"
           fontSize={10.5}
           color={colors.black}
         />
         <button type="button" onClick={termAndConditionTap} style={linkReset}>
           <TextWidget
             text="Terms & conditions*"
-            fontFamily="Poppins"
             fontSize={10.5}
-            color={argb(0xff006aa5)}
+            color={colors.link}
             decoration="underline"
-            decorationColor={argb(0xff006aa5)}
+            decorationColor={colors.link}
           />
         </button>
       </div>
-      <div style={{ height: h(27) }} />
+      <div style={{ height: "27cqh" }} />
       <button type="button" onClick={loginTap} style={{ ...linkReset, display: "block", margin: "0 auto" }}>
         <TextWidget
           text="Already a member? "
-          fontFamily="Poppins"
           fontSize={12}
           color={colors.black}
           letterSpacing={0.7}
@@ -90,9 +83,8 @@ export function LoginScreen() {
         />
         <TextWidget
           text="Login"
-          fontFamily="Poppins"
           fontSize={12}
-          color={argb(0xff006aa6)}
+          color={colors.linkStrong}
           fontWeight={700}
           letterSpacing={0.7}
           style={{ display: "inline" }}

@@ -1,6 +1,7 @@
 import { useCallback, useState } from "react";
 import { navigation } from "../../navigation/route-stack";
 import { useBackHandler } from "../../navigation/useBackHandler";
+import { colors } from "../../styles/colors";
 import { NewOffsetsScreen } from "../new-offsets-screen/NewOffsetsScreen";
 import { PartnerScreen } from "../partner-screen/PartnerScreen";
 import { BottomBar, type BottomBarItem } from "./components/bottom-bar/BottomBar";
@@ -83,7 +84,7 @@ export function MainScreen() {
         inset: 0,
         display: "flex",
         flexDirection: "column",
-        background: darkTabs.has(tabIndex) ? "#000" : "#fff",
+        background: darkTabs.has(tabIndex) ? colors.black : colors.white,
       }}
     >
       <div

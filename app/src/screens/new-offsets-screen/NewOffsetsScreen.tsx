@@ -3,10 +3,11 @@ import { toFixedHalfAwayFromZero } from "../../models/calculator/rounding";
 import { navigation } from "../../navigation/route-stack";
 import { transitions } from "../../navigation/transitions";
 import { SharedPrefModel } from "../../shared-pref/SharedPrefModel";
+import { colors } from "../../styles/colors";
+import { fonts } from "../../styles/fonts";
 import { asset } from "../../utils/asset";
 import { AssetImage } from "../../utils/asset-image/AssetImage";
 import { ButtonWidget } from "../../utils/button-widget/ButtonWidget";
-import { colors } from "../../utils/colors";
 import { loadLatestFootprint } from "../../utils/footprint-load/footprintLoad";
 import { useSizing } from "../../utils/sizing/sizing";
 import { Tagline } from "../../utils/tagline/Tagline";
@@ -28,7 +29,7 @@ const pages = "assets/new_community_assets/second_page_assets/";
 
 /** The REDUCE tab: the user's monthly footprint and the seven offsetting categories. */
 export function NewOffsetsScreen() {
-  const { w, h, sp } = useSizing();
+  const { sp } = useSizing();
   const [userName, setUserName] = useState("");
   const [monthlyTotal, setMonthlyTotal] = useState(0);
   const [dialog, setDialog] = useState<DialogArgs | null>(null);
@@ -81,7 +82,7 @@ export function NewOffsetsScreen() {
         <WhatsAppButton
           onPressed={whatsappTap}
           scale={3.5}
-          style={{ position: "absolute", right: w(5), bottom: h(2) }}
+          style={{ position: "absolute", right: "5cqw", bottom: "2cqh" }}
         />
       </div>
     );
@@ -93,7 +94,7 @@ export function NewOffsetsScreen() {
       style={{
         position: "absolute",
         inset: 0,
-        background: `linear-gradient(rgba(0, 0, 0, 0.5), rgba(0, 0, 0, 0.5)), url(${asset(`${pictures}community_bg.png`)}) top center / 100% auto no-repeat, #fff`,
+        background: `linear-gradient(${colors.panel}, ${colors.panel}), url(${asset(`${pictures}community_bg.png`)}) top center / 100% auto no-repeat, ${colors.white}`,
         overflowY: "auto",
       }}
     >
@@ -102,7 +103,7 @@ export function NewOffsetsScreen() {
           display: "flex",
           flexDirection: "column",
           alignItems: "center",
-          paddingTop: h(1.5),
+          paddingTop: "1.5cqh",
           paddingBottom: 20,
         }}
       >
@@ -122,25 +123,23 @@ export function NewOffsetsScreen() {
           fontSize={sp(23)}
           color={colors.white}
           fontWeight={700}
-          style={{ marginTop: h(1.5) }}
+          style={{ marginTop: "1.5cqh" }}
         />
         <TextWidget
+          variant="option"
           as="p"
           text="Let’s reduce your current footprint value of"
-          fontFamily="Poppins"
-          fontSize={sp(14)}
-          color={colors.white}
           fontWeight={600}
           textAlign="center"
-          style={{ marginTop: h(1), padding: `0 ${w(4)}px` }}
+          style={{ marginTop: "1cqh", padding: "0 4cqw" }}
         />
         <p
           data-testid="monthly-total"
           style={{
-            margin: `${h(0.5)}px 0 ${h(2)}px`,
+            margin: "0.5cqh 0 2cqh",
             color: colors.white,
             textAlign: "center",
-            fontFamily: "Poppins",
+            fontFamily: fonts.poppins,
           }}
         >
           <span style={{ fontSize: sp(23), fontWeight: 600 }}>
@@ -151,26 +150,18 @@ export function NewOffsetsScreen() {
           <span style={{ fontSize: sp(15) }}>e*</span>
         </p>
         <ButtonWidget
-          minWidth={w(56)}
-          height={h(6)}
-          color={colors.green}
-          splashColor={colors.grey}
+          minWidth="56cqw"
+          height="6cqh"
           elevation={10}
-          radius={w(3)}
+          radius="3cqw"
           onPressed={startOffsettingTap}
           ariaLabel="Start Offsetting"
-          style={{ width: w(56), marginBottom: h(2), padding: "0 8px", whiteSpace: "nowrap" }}
+          style={{ width: "56cqw", marginBottom: "2cqh", padding: "0 8px", whiteSpace: "nowrap" }}
         >
           <AssetImage path={`${pictures}logo.png`} scale={1} alt="Verdalyn mark" />
-          <TextWidget
-            text="Start Offsetting"
-            fontFamily="Poppins"
-            fontSize={sp(15.5)}
-            color={colors.white}
-            fontWeight={700}
-          />
+          <TextWidget text="Start Offsetting" fontSize={sp(15.5)} color={colors.white} fontWeight={700} />
         </ButtonWidget>
-        <div style={{ display: "flex", flexDirection: "column", gap: h(2) }}>
+        <div style={{ display: "flex", flexDirection: "column", gap: "2cqh" }}>
           {tiles.map(([label, picture, onTap]) => (
             <div key={label}>{tile(label, picture, onTap)}</div>
           ))}

@@ -1,5 +1,5 @@
+import { colors } from "../../styles/colors";
 import { asset } from "../../utils/asset";
-import { colors } from "../../utils/colors";
 import { useSizing } from "../../utils/sizing/sizing";
 import { Tagline } from "../../utils/tagline/Tagline";
 import { CustomAppBar } from "../main-screen/components/custom-app-bar/CustomAppBar";
@@ -41,7 +41,7 @@ const logoRows: [string, string][][] = [
 
 /** The PARTNERS tab: the offsetting partners' and sponsors' logos; none reacts to a tap. */
 export function PartnerScreen() {
-  const { w, h, sp } = useSizing();
+  const { sp } = useSizing();
   return (
     <main
       data-screen="partners"
@@ -49,7 +49,7 @@ export function PartnerScreen() {
         position: "absolute",
         inset: 0,
         overflowY: "auto",
-        background: `linear-gradient(rgba(255, 255, 255, 0.5), rgba(255, 255, 255, 0.5)), url(${asset(`${dir}partner_bg.png`)}) center / 100% 100% no-repeat, #fff`,
+        background: `linear-gradient(${colors.veil}, ${colors.veil}), url(${asset(`${dir}partner_bg.png`)}) center / 100% 100% no-repeat, ${colors.white}`,
       }}
     >
       <div
@@ -57,8 +57,8 @@ export function PartnerScreen() {
           display: "flex",
           flexDirection: "column",
           alignItems: "center",
-          paddingTop: h(1.5),
-          paddingBottom: h(3),
+          paddingTop: "1.5cqh",
+          paddingBottom: "3cqh",
         }}
       >
         <CustomAppBar showProfile={false} />
@@ -73,14 +73,14 @@ export function PartnerScreen() {
         <img
           src={asset(`${dir}arbolux.png`)}
           alt="Arbolux logo"
-          style={{ display: "block", width: w(40), marginTop: h(2) }}
+          style={{ display: "block", width: "40cqw", marginTop: "2cqh" }}
         />
         <ul
           aria-label="Partners and sponsors"
-          style={{ listStyle: "none", margin: 0, padding: `0 ${w(5)}px`, width: "100%" }}
+          style={{ listStyle: "none", margin: 0, padding: "0 5cqw", width: "100%" }}
         >
           {logoRows.map((row) => (
-            <li key={row[0]?.[0]} style={{ display: "flex", marginTop: h(2) }}>
+            <li key={row[0]?.[0]} style={{ display: "flex", marginTop: "2cqh" }}>
               {row.map(([file, name]) => (
                 <div
                   key={file}

@@ -5,18 +5,17 @@ import { navigation } from "../../navigation/route-stack";
 import { transitions } from "../../navigation/transitions";
 import { openUrl } from "../../platform/open-url";
 import { SharedPrefModel } from "../../shared-pref/SharedPrefModel";
+import { colors } from "../../styles/colors";
 import { asset } from "../../utils/asset";
 import { ButtonWidget } from "../../utils/button-widget/ButtonWidget";
-import { argb, colors } from "../../utils/colors";
 import { debugLog } from "../../utils/debug-log";
-import { useSizing } from "../../utils/sizing/sizing";
 import { TextWidget } from "../../utils/text-widget/TextWidget";
 import { useScreenLoad } from "../../utils/use-screen-load/useScreenLoad";
 import { useSingleFlight } from "../../utils/use-single-flight/useSingleFlight";
 import { ProfileHeader } from "./components/profile-header/ProfileHeader";
 import { ProfileRow } from "./components/profile-row/ProfileRow";
 
-const dividerColor = argb(0xffd9d9d9);
+const dividerColor = colors.greyPale;
 
 async function openPage(url: string): Promise<void> {
   if (!(await openUrl(url))) debugLog(`Could not launch ${url}`);
@@ -50,7 +49,6 @@ const rows = [
 
 /** The stored user's name, two web pages, settings rows and the log-out. */
 export function ProfileScreen() {
-  const { w, h } = useSizing();
   const [userName, setUserName] = useState("");
 
   useScreenLoad(SharedPrefModel.getUserData, (user) => setUserName(user.name ?? ""));
@@ -73,10 +71,10 @@ export function ProfileScreen() {
         background: colors.white,
         display: "flex",
         flexDirection: "column",
-        padding: `0 ${w(5)}px`,
+        padding: "0 5cqw",
       }}
     >
-      <div style={{ height: h(4), flexShrink: 0 }} />
+      <div style={{ height: "4cqh", flexShrink: 0 }} />
       <div style={{ display: "flex", alignItems: "center", gap: 12 }}>
         <button
           type="button"
@@ -85,14 +83,7 @@ export function ProfileScreen() {
         >
           <img src={asset("assets/profile_assets/back.png")} alt="Back" style={{ width: 28, height: 28 }} />
         </button>
-        <TextWidget
-          as="h1"
-          text="My Profile"
-          fontFamily="Poppins"
-          fontSize={24}
-          color={colors.black}
-          fontWeight={700}
-        />
+        <TextWidget variant="title" as="h1" text="My Profile" color={colors.black} />
         <span style={{ flex: 1 }} />
         <img
           src={asset("assets/profile_assets/alarm.png")}
@@ -100,7 +91,7 @@ export function ProfileScreen() {
           style={{ width: 26, height: 26 }}
         />
       </div>
-      <div style={{ height: h(5), flexShrink: 0 }} />
+      <div style={{ height: "5cqh", flexShrink: 0 }} />
       <ProfileHeader userName={userName} />
       <div style={{ height: 60, flexShrink: 0 }} />
       <nav aria-label="Settings">
@@ -113,21 +104,13 @@ export function ProfileScreen() {
           </Fragment>
         ))}
       </nav>
-      <div style={{ flex: 1, minHeight: h(3) }} />
+      <div style={{ flex: 1, minHeight: "3cqh" }} />
       <div style={{ display: "flex", justifyContent: "center", flexShrink: 0 }}>
-        <ButtonWidget
-          minWidth={w(40)}
-          height={h(5)}
-          color={colors.green}
-          splashColor={colors.grey}
-          elevation={10}
-          onPressed={() => void logOutTap.run()}
-        >
+        <ButtonWidget minWidth="40cqw" height="5cqh" elevation={10} onPressed={() => void logOutTap.run()}>
           <img src={asset("assets/profile_assets/logout.png")} alt="" style={{ width: 18, height: 18 }} />
           <TextWidget
             text="Log Out"
-            fontFamily="Poppins"
-            fontSize={h(1.3)}
+            fontSize="1.3cqh"
             color={colors.white}
             fontWeight={500}
             letterSpacing={1}

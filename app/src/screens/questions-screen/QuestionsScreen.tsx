@@ -4,6 +4,7 @@ import { AllSurveyModel } from "../../models/all-survey-model/AllSurveyModel";
 import { navigation } from "../../navigation/route-stack";
 import { transitions } from "../../navigation/transitions";
 import { useBackHandler } from "../../navigation/useBackHandler";
+import { colors } from "../../styles/colors";
 import { Pager } from "../../utils/pager/Pager";
 import { usePageController } from "../../utils/pager/usePageController";
 import { QuestionsHeader } from "./components/questions-header/QuestionsHeader";
@@ -73,7 +74,13 @@ export function QuestionsScreen() {
   return (
     <main
       data-screen="questions"
-      style={{ position: "absolute", inset: 0, background: "#fff", display: "flex", flexDirection: "column" }}
+      style={{
+        position: "absolute",
+        inset: 0,
+        background: colors.white,
+        display: "flex",
+        flexDirection: "column",
+      }}
     >
       <QuestionsHeader progress={progress} pageIndex={pageIndex} />
       <Pager

@@ -2,12 +2,12 @@ import { useState } from "react";
 import type { FootprintBreakdown } from "../../models/calculator/FootprintBreakdown";
 import { toFixedHalfAwayFromZero } from "../../models/calculator/rounding";
 import { useBackHandler } from "../../navigation/useBackHandler";
+import { colors } from "../../styles/colors";
+import { fonts } from "../../styles/fonts";
 import { asset } from "../../utils/asset";
 import { AssetImage } from "../../utils/asset-image/AssetImage";
 import { Co2Unit } from "../../utils/co2-unit/Co2Unit";
-import { colors } from "../../utils/colors";
 import { debugLog } from "../../utils/debug-log";
-import { fontStack } from "../../utils/fonts";
 import { chartDataOf } from "../../utils/footprint-chart/ChartData";
 import { chartSettings } from "../../utils/footprint-chart/chartSettings";
 import { FootprintChart } from "../../utils/footprint-chart/FootprintChart";
@@ -34,7 +34,7 @@ function logSums(breakdown: FootprintBreakdown): void {
 
 /** The first footprint: the month's total in tons, a fact and the chart of the six categories. */
 export function ResultScreen() {
-  const { w, h, sp } = useSizing();
+  const { sp } = useSizing();
   const [tonsText, setTonsText] = useState("");
   const { chartData, addSlices } = useChartData();
   const [disclaimerOpen, setDisclaimerOpen] = useState(false);
@@ -53,8 +53,8 @@ export function ResultScreen() {
     return true;
   });
 
-  const white = "#ffffff";
-  const poppins = fontStack("Poppins");
+  const white = colors.white;
+  const poppins = fonts.poppins;
 
   return (
     <div
@@ -62,15 +62,15 @@ export function ResultScreen() {
       style={{
         position: "absolute",
         inset: 0,
-        background: `#000 url(${asset("assets/results_assets/result_bg.png")}) center / 100% 100% no-repeat`,
+        background: `${colors.black} url(${asset("assets/results_assets/result_bg.png")}) center / 100% 100% no-repeat`,
       }}
     >
-      <ScrollColumn as="main" paddingTop={h(1.5)} paddingBottom={h(3)}>
+      <ScrollColumn as="main" paddingTop="1.5cqh" paddingBottom="3cqh">
         <CustomAppBar showProfile />
         <Tagline color={white} />
         <h1
           style={{
-            margin: `${h(2)}px 0 0`,
+            margin: "2cqh 0 0",
             fontFamily: poppins,
             fontSize: 22,
             color: white,
@@ -91,11 +91,11 @@ export function ResultScreen() {
         <output
           aria-label="Tons CO2e for the month"
           style={{
-            marginTop: h(1.5),
-            width: w(48),
-            minHeight: sp(27) * 1.6,
-            border: `${w(0.5)}px solid ${colors.green}`,
-            borderRadius: w(3),
+            marginTop: "1.5cqh",
+            width: "48cqw",
+            minHeight: sp(27 * 1.6),
+            border: `0.5cqw solid ${colors.green}`,
+            borderRadius: "3cqw",
             display: "flex",
             alignItems: "center",
             justifyContent: "center",
@@ -112,25 +112,25 @@ export function ResultScreen() {
           after="e"
           fontSize={20}
           smallFontSize={10}
-          style={{ marginTop: h(0.8), fontFamily: poppins, fontWeight: 900, color: white }}
+          style={{ marginTop: "0.8cqh", fontFamily: poppins, fontWeight: 900, color: white }}
         />
         <aside
           style={{
-            marginTop: h(2),
-            width: w(90),
-            height: h(20),
+            marginTop: "2cqh",
+            width: "90cqw",
+            height: "20cqh",
             background: `url(${asset("assets/results_assets/result_text_bg.png")}) center / 100% 100% no-repeat`,
             borderRadius: 12,
             display: "flex",
             flexDirection: "column",
             alignItems: "center",
             justifyContent: "center",
-            gap: h(1),
+            gap: "1cqh",
             color: white,
             textAlign: "center",
           }}
         >
-          <p style={{ margin: 0, fontFamily: fontStack("Lustria"), fontSize: 16, whiteSpace: "pre-line" }}>
+          <p style={{ margin: 0, fontFamily: fonts.lustria, fontSize: 16, whiteSpace: "pre-line" }}>
             {"Six young trees can sequester the\nannual carbon dioxide\nexhaled by one person."}
           </p>
           <p style={{ margin: 0, fontFamily: poppins, fontSize: 11 }}>Source-Earth observatory</p>
@@ -169,9 +169,9 @@ export function ResultScreen() {
           type="button"
           onClick={confirmTap}
           style={{
-            marginTop: h(2),
-            width: w(50),
-            height: h(6),
+            marginTop: "2cqh",
+            width: "50cqw",
+            height: "6cqh",
             flexShrink: 0,
             border: "none",
             cursor: "pointer",

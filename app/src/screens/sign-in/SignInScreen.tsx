@@ -2,9 +2,8 @@ import { useState } from "react";
 import { AuthController } from "../../controllers/AuthController";
 import { navigation } from "../../navigation/route-stack";
 import { transitions } from "../../navigation/transitions";
+import { colors } from "../../styles/colors";
 import { ButtonWidget } from "../../utils/button-widget/ButtonWidget";
-import { colors } from "../../utils/colors";
-import { useSizing } from "../../utils/sizing/sizing";
 import { TextWidget } from "../../utils/text-widget/TextWidget";
 import { useSingleFlight } from "../../utils/use-single-flight/useSingleFlight";
 import { WelcomeLogo } from "../welcome/components/welcome-logo/WelcomeLogo";
@@ -22,7 +21,6 @@ const appleTap = () => {};
 
 /** E-mail and password sign-in, with the same Google, Apple and e-mail choices as the chooser. */
 export function SignInScreen() {
-  const { h, sp } = useSizing();
   const [emailController, setEmail] = useState("");
   const [passwordController, setPassword] = useState("");
 
@@ -37,26 +35,20 @@ export function SignInScreen() {
       data-screen="sign-in"
       style={{ position: "absolute", inset: 0, overflowY: "auto", background: colors.white }}
     >
-      <div style={{ paddingTop: h(4), paddingBottom: h(1) }}>
+      <div style={{ paddingTop: "4cqh", paddingBottom: "1cqh" }}>
         <WelcomeLogo />
       </div>
       <div style={{ padding: "0 30px" }}>
         <AccountTitle text="Welcome Back!" fontWeight={700} />
-        <TextWidget
-          as="p"
-          text="Please sign in to continue"
-          fontFamily="Poppins"
-          fontSize={12}
-          color={colors.grey}
-        />
+        <TextWidget as="p" text="Please sign in to continue" fontSize={12} color={colors.grey} />
       </div>
       <div
         style={{
           display: "flex",
           flexDirection: "column",
           alignItems: "center",
-          gap: h(1.5),
-          marginTop: h(2),
+          gap: "1.5cqh",
+          marginTop: "2cqh",
           padding: "0 20px",
         }}
       >
@@ -74,34 +66,21 @@ export function SignInScreen() {
           onClick={forgotPassword}
           style={{ border: "none", background: "none", padding: 0, cursor: "pointer" }}
         >
-          <TextWidget
-            text="Forgot Password?"
-            fontFamily="Poppins"
-            fontSize={10}
-            color={colors.grey}
-            fontWeight={700}
-          />
+          <TextWidget text="Forgot Password?" fontSize={10} color={colors.grey} fontWeight={700} />
         </button>
       </div>
       {/* One column as wide as the widest button: labels never wrap, the buttons share a width. */}
       <div
-        style={{ display: "grid", justifyContent: "center", gap: h(1), marginTop: h(3), marginBottom: h(3) }}
+        style={{
+          display: "grid",
+          justifyContent: "center",
+          gap: "1cqh",
+          marginTop: "3cqh",
+          marginBottom: "3cqh",
+        }}
       >
-        <ButtonWidget
-          minWidth={220}
-          height={45}
-          color={colors.green}
-          splashColor={colors.grey}
-          radius={20}
-          onPressed={() => void logIn.run()}
-        >
-          <TextWidget
-            text="Log in"
-            fontFamily="Poppins"
-            fontSize={sp(14)}
-            color={colors.white}
-            fontWeight={500}
-          />
+        <ButtonWidget minWidth={220} height={45} radius={20} onPressed={() => void logIn.run()}>
+          <TextWidget variant="option" text="Log in" />
         </ButtonWidget>
         <SignInOptionButton
           image="assets/login_assets/google.png"

@@ -2,10 +2,9 @@ import { useState } from "react";
 import { AuthController } from "../../controllers/AuthController";
 import { navigation } from "../../navigation/route-stack";
 import { transitions } from "../../navigation/transitions";
+import { colors } from "../../styles/colors";
 import { BottomTextWidget } from "../../utils/bottom-text-widget/BottomTextWidget";
-import { colors } from "../../utils/colors";
 import { debugLog } from "../../utils/debug-log";
-import { useSizing } from "../../utils/sizing/sizing";
 import { Tagline } from "../../utils/tagline/Tagline";
 import { TextWidget } from "../../utils/text-widget/TextWidget";
 import { ToastMessage } from "../../utils/toast-message/ToastMessage";
@@ -31,7 +30,6 @@ function signUpProblem(email: string, name: string, password: string, termsAccep
 
 /** Account creation with e-mail, user name and password; then the e-mailed code. */
 export function SignUpScreen() {
-  const { h } = useSizing();
   const [emailController, setEmail] = useState("");
   const [nameController, setName] = useState("");
   const [passwordController, setPassword] = useState("");
@@ -55,21 +53,17 @@ export function SignUpScreen() {
       data-screen="sign-up"
       style={{ position: "absolute", inset: 0, overflowY: "auto", background: colors.white }}
     >
-      <div style={{ paddingTop: h(4) }}>
+      <div style={{ paddingTop: "4cqh" }}>
         <WelcomeLogo />
       </div>
-      <Tagline color={colors.green} style={{ margin: `${h(0.5)}px 0 0` }} />
-      <AccountTitle
-        text="Create new account"
-        fontWeight={500}
-        style={{ margin: `${h(2.5)}px 0 ${h(1)}px 50px` }}
-      />
+      <Tagline color={colors.green} style={{ margin: "0.5cqh 0 0" }} />
+      <AccountTitle text="Create new account" fontWeight={500} style={{ margin: "2.5cqh 0 1cqh 50px" }} />
       <div
         style={{
           display: "flex",
           flexDirection: "column",
           alignItems: "center",
-          gap: h(2),
+          gap: "2cqh",
           padding: "0 20px",
         }}
       >
@@ -82,13 +76,13 @@ export function SignUpScreen() {
         <AccountField value={nameController} onChange={setName} label="USER NAME" autoComplete="name" />
         <PasswordField value={passwordController} onChange={setPassword} autoComplete="new-password" />
       </div>
-      <div style={{ marginTop: h(2) }}>
+      <div style={{ marginTop: "2cqh" }}>
         <CheckBoxWidget checked={termsAccepted} onTap={checkBoxTap} />
       </div>
-      <div style={{ display: "flex", justifyContent: "center", marginTop: h(4) }}>
+      <div style={{ display: "flex", justifyContent: "center", marginTop: "4cqh" }}>
         <AccountButton text="Create an account" onPressed={() => void createAccountTap.run()} />
       </div>
-      <div style={{ marginTop: h(5) }}>
+      <div style={{ marginTop: "5cqh" }}>
         <BottomTextWidget backgroundImage="assets/signup_assets/bottom.png">
           <div
             style={{
@@ -101,8 +95,7 @@ export function SignUpScreen() {
             <TextWidget
               as="h2"
               text="IF NOT NOW, THEN WHEN?"
-              fontFamily="Poppins"
-              fontSize={h(1.6)}
+              fontSize="1.6cqh"
               color={colors.green}
               fontWeight={700}
               textAlign="center"
@@ -110,8 +103,7 @@ export function SignUpScreen() {
             <TextWidget
               as="p"
               text={climateFact}
-              fontFamily="Poppins"
-              fontSize={h(1.4)}
+              fontSize="1.4cqh"
               color={colors.white}
               fontWeight={500}
               textAlign="center"

@@ -4,8 +4,8 @@ import { navigation } from "../../navigation/route-stack";
 import { prefetchScreens } from "../../navigation/screen-registry";
 import { transitions } from "../../navigation/transitions";
 import { SharedPrefModel } from "../../shared-pref/SharedPrefModel";
+import { colors } from "../../styles/colors";
 import { asset } from "../../utils/asset";
-import { useSizing } from "../../utils/sizing/sizing";
 
 /** How long the splash stays after the stored user has been read. */
 export const splashDelayMs = 3000;
@@ -18,7 +18,6 @@ async function firstScreen(): Promise<"WelcomeScreen" | "MainScreen" | "Question
 
 /** The first screen: artwork for three seconds, then the welcome, main or question screen. */
 export function SplashScreen() {
-  const { h } = useSizing();
   const { key } = useRoute();
 
   useEffect(() => {
@@ -45,7 +44,7 @@ export function SplashScreen() {
       style={{
         position: "absolute",
         inset: 0,
-        background: `#000 url(${asset("assets/splash_assets/bg.png")}) center / 100% 100% no-repeat`,
+        background: `${colors.black} url(${asset("assets/splash_assets/bg.png")}) center / 100% 100% no-repeat`,
         display: "flex",
         flexDirection: "column",
         alignItems: "center",
@@ -54,12 +53,12 @@ export function SplashScreen() {
       <img
         src={asset("assets/splash_assets/text.png")}
         alt="Verdalyn"
-        style={{ marginTop: h(10), maxWidth: "80%" }}
+        style={{ marginTop: "10cqh", maxWidth: "80%" }}
       />
       <img
         src={asset("assets/splash_assets/splash_logo.png")}
         alt="Verdalyn logo"
-        style={{ marginTop: h(15), maxWidth: "60%" }}
+        style={{ marginTop: "15cqh", maxWidth: "60%" }}
       />
     </div>
   );

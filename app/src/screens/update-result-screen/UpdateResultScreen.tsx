@@ -2,13 +2,13 @@ import { useState } from "react";
 import { Calculator } from "../../models/calculator/Calculator";
 import type { FootprintBreakdown, FootprintCategory } from "../../models/calculator/FootprintBreakdown";
 import { toFixedHalfAwayFromZero } from "../../models/calculator/rounding";
+import { colors } from "../../styles/colors";
+import { fonts } from "../../styles/fonts";
 import { asset } from "../../utils/asset";
 import { AssetImage } from "../../utils/asset-image/AssetImage";
 import { ButtonWidget } from "../../utils/button-widget/ButtonWidget";
 import { Co2Unit } from "../../utils/co2-unit/Co2Unit";
-import { colors } from "../../utils/colors";
 import { debugLog } from "../../utils/debug-log";
-import { fontStack } from "../../utils/fonts";
 import { type ChartData, chartDataOf } from "../../utils/footprint-chart/ChartData";
 import { chartSettings } from "../../utils/footprint-chart/chartSettings";
 import { FootprintChart } from "../../utils/footprint-chart/FootprintChart";
@@ -16,7 +16,6 @@ import { UnderstandFootprintHeading } from "../../utils/footprint-chart/Understa
 import { useChartData } from "../../utils/footprint-chart/useChartData";
 import { loadLatestTwoSurveys, previousFootprintOf } from "../../utils/footprint-load/footprintLoad";
 import { ScrollColumn } from "../../utils/scroll-column/ScrollColumn";
-import { useSizing } from "../../utils/sizing/sizing";
 import { Tagline } from "../../utils/tagline/Tagline";
 import { useScreenLoad } from "../../utils/use-screen-load/useScreenLoad";
 import { useOpenMainOnce } from "../main-screen/useOpenMainOnce";
@@ -88,7 +87,6 @@ export interface UpdateResultScreenProps {
 
 /** A category's score before and after its questions were answered again. */
 export function UpdateResultScreen({ categoryName }: UpdateResultScreenProps) {
-  const { w, h } = useSizing();
   const category = isCategory(categoryName) ? categoryName : null;
   const categoryIcon = category ? categoryIcons[category] : "";
   const [newScoreText, setNewScoreText] = useState("");
@@ -110,26 +108,32 @@ export function UpdateResultScreen({ categoryName }: UpdateResultScreenProps) {
 
   const confirmTap = useOpenMainOnce();
 
-  const pontano = fontStack("Pontano");
-  const poppins = fontStack("Poppins");
+  const pontano = fonts.pontano;
+  const poppins = fonts.poppins;
 
   return (
-    <ScrollColumn as="main" screen="update-result" background="#fff" paddingTop={h(2)} paddingBottom={h(3)}>
+    <ScrollColumn
+      as="main"
+      screen="update-result"
+      background={colors.white}
+      paddingTop="2cqh"
+      paddingBottom="3cqh"
+    >
       <AssetImage path="assets/question_assets/logo.png" scale={3.5} alt="Verdalyn logo" />
       <Tagline
         color={colors.green}
-        fontSize={h(1.4)}
+        fontSize="1.4cqh"
         fontWeight={400}
         letterSpacing={0}
         lowerCase
-        style={{ margin: `${h(0.8)}px 0 0` }}
+        style={{ margin: "0.8cqh 0 0" }}
       />
       <section
         aria-label="Your current score"
         style={{
-          marginTop: h(2),
-          width: w(65),
-          height: h(15),
+          marginTop: "2cqh",
+          width: "65cqw",
+          height: "15cqh",
           flexShrink: 0,
           border: `1px solid ${colors.green}`,
           borderRadius: 8,
@@ -137,26 +141,34 @@ export function UpdateResultScreen({ categoryName }: UpdateResultScreenProps) {
           flexDirection: "column",
           alignItems: "center",
           justifyContent: "center",
-          gap: h(0.6),
+          gap: "0.6cqh",
         }}
       >
         <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
           {categoryIcon && <AssetImage path={categoryIcon} scale={4} alt={`${categoryName} icon`} />}
-          <h1 style={{ margin: 0, fontFamily: pontano, color: "#000", fontWeight: 600, fontSize: h(2.2) }}>
+          <h1
+            style={{
+              margin: 0,
+              fontFamily: pontano,
+              color: colors.black,
+              fontWeight: 600,
+              fontSize: "2.2cqh",
+            }}
+          >
             {categoryName}
           </h1>
         </div>
-        <p style={{ margin: 0, fontFamily: poppins, color: colors.green, fontSize: h(2.4) }}>
+        <p style={{ margin: 0, fontFamily: poppins, color: colors.green, fontSize: "2.4cqh" }}>
           <span style={{ fontWeight: 600 }}>{newScoreText}</span>
           <Co2Unit
             before=" kg CO"
             after="e*"
-            fontSize={h(2.4)}
-            smallFontSize={h(1.3)}
+            fontSize="2.4cqh"
+            smallFontSize="1.3cqh"
             style={{ fontWeight: 400 }}
           />
         </p>
-        <p style={{ margin: 0, fontFamily: pontano, color: colors.green, fontSize: h(1.4) }}>
+        <p style={{ margin: 0, fontFamily: pontano, color: colors.green, fontSize: "1.4cqh" }}>
           Your current monthly footprint
         </p>
       </section>
@@ -164,7 +176,7 @@ export function UpdateResultScreen({ categoryName }: UpdateResultScreenProps) {
         aria-labelledby="compare-title"
         style={{
           position: "relative",
-          marginTop: h(2.5),
+          marginTop: "2.5cqh",
           width: "100%",
           height: 200,
           flexShrink: 0,
@@ -173,8 +185,8 @@ export function UpdateResultScreen({ categoryName }: UpdateResultScreenProps) {
           flexDirection: "column",
           justifyContent: "flex-end",
           gap: 10,
-          padding: `0 ${w(5)}px 18px`,
-          color: "#fff",
+          padding: "0 5cqw 18px",
+          color: colors.white,
           fontFamily: poppins,
         }}
       >
@@ -187,10 +199,10 @@ export function UpdateResultScreen({ categoryName }: UpdateResultScreenProps) {
             width: 190,
             height: 37,
             margin: 0,
-            background: "#fff",
+            background: colors.white,
             borderTopRightRadius: 20,
             borderBottomRightRadius: 20,
-            boxShadow: "0 3px 8px rgba(0, 0, 0, 0.25)",
+            boxShadow: "var(--shadow-raised)",
             display: "flex",
             alignItems: "center",
             justifyContent: "center",
@@ -210,11 +222,9 @@ export function UpdateResultScreen({ categoryName }: UpdateResultScreenProps) {
       <ButtonWidget
         minWidth={200}
         height={50}
-        color={colors.green}
-        splashColor={colors.grey}
         elevation={10}
         onPressed={confirmTap}
-        style={{ marginTop: h(2), flexShrink: 0 }}
+        style={{ marginTop: "2cqh", flexShrink: 0 }}
       >
         <span style={{ fontFamily: poppins, fontWeight: 600, fontSize: 16 }}>Confirm</span>
       </ButtonWidget>

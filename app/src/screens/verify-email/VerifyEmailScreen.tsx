@@ -1,9 +1,8 @@
 import { useId, useState } from "react";
 import { AuthController } from "../../controllers/AuthController";
 import { SharedPrefModel } from "../../shared-pref/SharedPrefModel";
-import { colors } from "../../utils/colors";
+import { colors } from "../../styles/colors";
 import { ScrollColumn } from "../../utils/scroll-column/ScrollColumn";
-import { useSizing } from "../../utils/sizing/sizing";
 import { TextWidget } from "../../utils/text-widget/TextWidget";
 import { useSingleFlight } from "../../utils/use-single-flight/useSingleFlight";
 import { AccountButton } from "../sign-in/components/account-button/AccountButton";
@@ -23,7 +22,6 @@ export interface VerifyEmailScreenProps {
 
 /** Entry of the e-mailed code that verifies a new account. */
 export function VerifyEmailScreen({ email }: VerifyEmailScreenProps) {
-  const { h } = useSizing();
   const promptId = useId();
   // Only a complete set of boxes changes the code; until then it stays "".
   const [code, setCode] = useState("");
@@ -38,27 +36,24 @@ export function VerifyEmailScreen({ email }: VerifyEmailScreenProps) {
   });
 
   return (
-    <ScrollColumn as="main" screen="verify-email" background={colors.white} paddingBottom={h(4)}>
-      <div style={{ paddingTop: h(6), paddingBottom: h(4) }}>
+    <ScrollColumn as="main" screen="verify-email" background={colors.white} paddingBottom="4cqh">
+      <div style={{ paddingTop: "6cqh", paddingBottom: "4cqh" }}>
         <WelcomeLogo />
       </div>
       <AccountTitle text="Verify your email" fontWeight={600} />
-      <span id={promptId} style={{ margin: `${h(1)}px 30px 0` }}>
+      <span id={promptId} style={{ margin: "1cqh 30px 0" }}>
         <TextWidget
+          variant="message"
           as="p"
           text={`please enter the ${codeLength}-digit code sent to ${email}`}
-          fontFamily="Poppins"
-          fontSize={14}
-          color={colors.grey}
-          textAlign="center"
           style={{ overflowWrap: "anywhere" }}
         />
       </span>
-      <div style={{ width: "100%", padding: "0 30px", marginTop: h(8) }}>
+      <div style={{ width: "100%", padding: "0 30px", marginTop: "8cqh" }}>
         <CodeField length={codeLength} onFilled={setCode} labelledBy={promptId} />
       </div>
-      <HintLink text="Resend code" style={{ marginTop: h(3) }} />
-      <div style={{ marginTop: h(5) }}>
+      <HintLink text="Resend code" style={{ marginTop: "3cqh" }} />
+      <div style={{ marginTop: "5cqh" }}>
         <AccountButton text="Confirm" onPressed={() => void confirmTap.run()} />
       </div>
     </ScrollColumn>

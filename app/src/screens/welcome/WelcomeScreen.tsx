@@ -1,8 +1,8 @@
 import { navigation } from "../../navigation/route-stack";
 import { transitions } from "../../navigation/transitions";
+import { colors } from "../../styles/colors";
 import { asset } from "../../utils/asset";
 import { ButtonWidget } from "../../utils/button-widget/ButtonWidget";
-import { colors } from "../../utils/colors";
 import { ScrollColumn } from "../../utils/scroll-column/ScrollColumn";
 import { useSizing } from "../../utils/sizing/sizing";
 import { Tagline } from "../../utils/tagline/Tagline";
@@ -15,9 +15,9 @@ const premiumTap = () => {};
 
 /** The first screen of a signed-out user: sign in or sign up. */
 export function WelcomeScreen() {
-  const { w, h, sp } = useSizing();
+  const { sp } = useSizing();
   const buttonText = (text: string) => (
-    <TextWidget text={text} fontFamily="Poppins" fontSize={h(1.8)} color={colors.white} fontWeight={500} />
+    <TextWidget text={text} fontSize="1.8cqh" color={colors.white} fontWeight={500} />
   );
 
   return (
@@ -25,17 +25,10 @@ export function WelcomeScreen() {
       as="main"
       screen="welcome"
       background={`${colors.white} url(${asset("assets/welcome_assets/bg.png")}) center / 100% 100% no-repeat`}
-      paddingBottom={h(4)}
+      paddingBottom="4cqh"
     >
-      <div style={{ height: h(5), flexShrink: 0 }} />
-      <TextWidget
-        as="h1"
-        text="Welcome to"
-        fontFamily="Poppins"
-        fontSize={26}
-        color={colors.grey}
-        fontWeight={700}
-      />
+      <div style={{ height: "5cqh", flexShrink: 0 }} />
+      <TextWidget as="h1" text="Welcome to" fontSize={26} color={colors.grey} fontWeight={700} />
       <WelcomeLogo />
       <Tagline
         color={colors.white}
@@ -43,43 +36,41 @@ export function WelcomeScreen() {
         fontWeight={900}
         style={{
           background: colors.green,
-          borderRadius: w(1),
-          padding: `${h(0.5)}px ${w(2)}px`,
-          margin: `${h(1)}px ${w(5)}px 0`,
+          borderRadius: "1cqw",
+          padding: "0.5cqh 2cqw",
+          margin: "1cqh 5cqw 0",
         }}
       />
       <img
         src={asset("assets/welcome_assets/welcome_foot.png")}
         alt="A green footprint"
-        style={{ width: w(70), flex: "1 1 auto", minHeight: h(18), maxHeight: h(32), objectFit: "contain" }}
+        style={{
+          width: "70cqw",
+          flex: "1 1 auto",
+          minHeight: "18cqh",
+          maxHeight: "32cqh",
+          objectFit: "contain",
+        }}
       />
-      <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: h(1.5) }}>
+      <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: "1.5cqh" }}>
         <ButtonWidget
-          minWidth={w(50)}
-          height={h(5)}
-          color={colors.grey}
-          splashColor={colors.green}
+          minWidth="50cqw"
+          height="5cqh"
+          variant="secondary"
           onPressed={signInTap}
-          style={{ width: w(50) }}
+          style={{ width: "50cqw" }}
         >
           {buttonText("Sign in")}
         </ButtonWidget>
-        <ButtonWidget
-          minWidth={w(50)}
-          height={h(5)}
-          color={colors.green}
-          splashColor={colors.grey}
-          onPressed={signUpTap}
-          style={{ width: w(50) }}
-        >
+        <ButtonWidget minWidth="50cqw" height="5cqh" onPressed={signUpTap} style={{ width: "50cqw" }}>
           {buttonText("Sign up")}
         </ButtonWidget>
         <button
           type="button"
           onClick={premiumTap}
           style={{
-            width: w(50),
-            height: h(5),
+            width: "50cqw",
+            height: "5cqh",
             padding: 0,
             border: "none",
             background: "none",

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
+import { colors } from "../../styles/colors";
 import { asset } from "../asset";
-import { useSizing } from "../sizing/sizing";
 
 export interface BottomTextWidgetProps {
   children: ReactNode;
@@ -9,12 +9,11 @@ export interface BottomTextWidgetProps {
 
 /** A fact panel: a translucent card with its text over a picture. */
 export function BottomTextWidget({ children, backgroundImage }: BottomTextWidgetProps) {
-  const { w, h } = useSizing();
   return (
     <aside
       style={{
         width: "100%",
-        height: h(23),
+        height: "23cqh",
         padding: 15,
         background: `url(${asset(backgroundImage)}) center / 100% 100% no-repeat`,
         display: "flex",
@@ -23,9 +22,9 @@ export function BottomTextWidget({ children, backgroundImage }: BottomTextWidget
       <div
         style={{
           flex: 1,
-          background: "rgba(0, 0, 0, 0.5)",
+          background: colors.panel,
           borderRadius: 10,
-          padding: `0 ${w(3)}px`,
+          padding: "0 3cqw",
           display: "flex",
           flexDirection: "column",
           alignItems: "center",

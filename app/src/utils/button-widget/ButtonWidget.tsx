@@ -1,15 +1,21 @@
 import type { CSSProperties, ReactNode } from "react";
+import type { Length } from "../sizing/sizing";
 import "./ButtonWidget.css";
 
+/** "primary": green with a grey splash; "secondary": grey with a green splash. */
+export type ButtonVariant = "primary" | "secondary";
+
 export interface ButtonWidgetProps {
-  minWidth: number;
-  height: number;
-  color: string;
-  splashColor: string;
+  minWidth: Length;
+  height: Length;
+  /** The fill and splash come from the variant unless given. */
+  variant?: ButtonVariant;
+  color?: string;
+  splashColor?: string;
   onPressed: () => void;
   children: ReactNode;
   elevation?: number;
-  radius?: number;
+  radius?: Length;
   /** Accessible name when the content is not plain text. */
   ariaLabel?: string;
   disabled?: boolean;
@@ -20,12 +26,13 @@ export interface ButtonWidgetProps {
 export function ButtonWidget({
   minWidth,
   height,
+  variant = "primary",
   color,
   splashColor,
   onPressed,
   children,
   elevation = 0,
-  radius = 18,
+  radius,
   ariaLabel,
   disabled,
   style,
@@ -33,7 +40,7 @@ export function ButtonWidget({
   return (
     <button
       type="button"
-      className="button-widget"
+      className={`button-widget button-widget--${variant}`}
       aria-label={ariaLabel}
       disabled={disabled}
       onClick={onPressed}
@@ -42,7 +49,7 @@ export function ButtonWidget({
         height,
         background: color,
         borderRadius: radius,
-        boxShadow: elevation ? `0 ${elevation}px ${elevation * 2}px rgba(0,0,0,0.25)` : "none",
+        boxShadow: elevation ? `0 ${elevation}px ${elevation * 2}px rgba(0,0,0,0.25)` : undefined,
         ["--splash" as string]: splashColor,
         ...style,
       }}

@@ -1,12 +1,13 @@
 import type { CSSProperties } from "react";
+import type { Length } from "../sizing/sizing";
 
 export interface Co2UnitProps {
   /** Text before the small "2", e.g. "Tons CO". */
   before: string;
   /** Text after it, e.g. "e". */
   after: string;
-  fontSize: number;
-  smallFontSize: number;
+  fontSize: Length;
+  smallFontSize: Length;
   style?: CSSProperties;
 }
 

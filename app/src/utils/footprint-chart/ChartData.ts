@@ -1,6 +1,5 @@
 import type { FootprintBreakdown } from "../../models/calculator/FootprintBreakdown";
 import { roundHalfAwayFromZero } from "../../models/calculator/rounding";
-import { argb } from "../colors";
 
 /** One pie slice: a category's kg CO2e per month (unrounded) and its colour. */
 export interface ChartData {
@@ -12,12 +11,12 @@ export interface ChartData {
 /** The six slices of a footprint, always in this order; none holds the fixed score addition. */
 export function chartDataOf(breakdown: FootprintBreakdown): ChartData[] {
   return [
-    { label: "Digital", value: breakdown.digital, color: argb(0xffff9800) },
-    { label: "Food", value: breakdown.food, color: argb(0xff386895) },
-    { label: "Travel", value: breakdown.transport + breakdown.flight, color: argb(0xffff5a54) },
-    { label: "Waste", value: breakdown.waste, color: argb(0xff0cb0ff) },
-    { label: "Lifestyle", value: breakdown.clothes, color: argb(0xffffc61b) },
-    { label: "Energy", value: breakdown.gas + breakdown.electricity, color: argb(0xff46cc6b) },
+    { label: "Digital", value: breakdown.digital, color: "#ff9800" },
+    { label: "Food", value: breakdown.food, color: "#386895" },
+    { label: "Travel", value: breakdown.transport + breakdown.flight, color: "#ff5a54" },
+    { label: "Waste", value: breakdown.waste, color: "#0cb0ff" },
+    { label: "Lifestyle", value: breakdown.clothes, color: "#ffc61b" },
+    { label: "Energy", value: breakdown.gas + breakdown.electricity, color: "#46cc6b" },
   ];
 }
 

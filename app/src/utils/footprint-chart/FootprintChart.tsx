@@ -3,7 +3,6 @@ import ChartDataLabels, { type Context } from "chartjs-plugin-datalabels";
 import { type ReactNode, useEffect, useState } from "react";
 import { Pie } from "react-chartjs-2";
 import { AssetImage } from "../asset-image/AssetImage";
-import { argb } from "../colors";
 import { useSizing } from "../sizing/sizing";
 import { type ChartData, chartDescription, sliceKg } from "./ChartData";
 import type { FootprintChartSettings } from "./chartSettings";
@@ -12,7 +11,7 @@ import { type Area, alignFor, type Point, placeLabels } from "./labelLayout";
 
 ChartJS.register(ArcElement, PieController);
 
-const labelBoxColor = argb(0xff03382e);
+const labelBoxColor = "#03382e";
 const labelBorder = 5;
 const labelPadding = 5;
 
@@ -179,7 +178,7 @@ export function FootprintChart({ chartData, settings, overlay }: FootprintChartP
     ],
   };
   return (
-    <div style={{ position: "relative", width: "100%", height: sizing.h(settings.heightPct), flexShrink: 0 }}>
+    <div style={{ position: "relative", width: "100%", height: `${settings.heightPct}cqh`, flexShrink: 0 }}>
       <div role="img" aria-label={chartDescription(chartData)} style={{ position: "absolute", inset: 0 }}>
         {chartData.length > 0 && labelFontReady && (
           <Pie

@@ -1,5 +1,5 @@
-import { fontStack } from "../fonts";
-import { type Sizing, useSizing } from "../sizing/sizing";
+import { fonts } from "../../styles/fonts";
+import type { Sizing } from "../sizing/sizing";
 import type { ChartData } from "./ChartData";
 
 export interface FootprintLegendProps {
@@ -18,19 +18,24 @@ export function legendSize(sliceCount: number, rowHeightPct: number, { w, h }: P
 
 /** The chart's legend: one row per slice, the last slice at the top. */
 export function FootprintLegend({ slices, textColor, rowHeightPct }: FootprintLegendProps) {
-  const { w, h } = useSizing();
   const rows = slices.slice(0, legendRows).reverse();
   return (
     <ul aria-hidden="true" style={{ listStyle: "none", margin: 0, padding: 0 }}>
       {rows.map((slice) => (
         <li
           key={slice.label}
-          style={{ width: w(17), height: h(rowHeightPct), display: "flex", alignItems: "center", gap: w(1) }}
+          style={{
+            width: "17cqw",
+            height: `${rowHeightPct}cqh`,
+            display: "flex",
+            alignItems: "center",
+            gap: "1cqw",
+          }}
         >
           <span style={{ width: 8, height: 8, borderRadius: 4, background: slice.color, flexShrink: 0 }} />
           <span
             style={{
-              fontFamily: fontStack("Poppins"),
+              fontFamily: fonts.poppins,
               fontSize: 8,
               fontWeight: 600,
               letterSpacing: 1,

@@ -1,6 +1,5 @@
+import { fonts } from "../../styles/fonts";
 import { asset } from "../asset";
-import { fontStack } from "../fonts";
-import { useSizing } from "../sizing/sizing";
 
 export interface UnderstandFootprintHeadingProps {
   color: string;
@@ -10,17 +9,16 @@ export interface UnderstandFootprintHeadingProps {
 
 /** The left-aligned heading above a footprint chart. */
 export function UnderstandFootprintHeading({ color, onPicture }: UnderstandFootprintHeadingProps) {
-  const { w, h } = useSizing();
   return (
     <h2
       style={{
         alignSelf: "flex-start",
-        margin: `${h(2)}px 0 ${h(1)}px`,
-        padding: onPicture ? `${h(0.8)}px ${w(10)}px ${h(0.8)}px ${w(5)}px` : `0 ${w(5)}px`,
+        margin: "2cqh 0 1cqh",
+        padding: onPicture ? "0.8cqh 10cqw 0.8cqh 5cqw" : "0 5cqw",
         background: onPicture
           ? `url(${asset("assets/home_assets/understand_fp.png")}) left center / 100% 100% no-repeat`
           : "none",
-        fontFamily: fontStack("Poppins"),
+        fontFamily: fonts.poppins,
         fontSize: 16,
         fontWeight: 600,
         color,

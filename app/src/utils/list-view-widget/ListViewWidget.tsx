@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { debugLog } from "../debug-log";
 import "./ListViewWidget.css";
+import type { Length } from "../sizing/sizing";
 
 export interface ListViewWidgetProps {
   itemCount: number;
@@ -12,7 +13,7 @@ export interface ListViewWidgetProps {
   /** Reports a choice: the value (undefined when the selection was cleared) and the row. */
   onChanged: (value: string | undefined, index: number) => void;
   /** Row width; without it rows take the full width. */
-  width?: number;
+  width?: Length;
   /** Value selected when the list first appears ("" selects nothing). */
   initialValue: string;
   /** When true at a re-render, clears the selection (without reporting). */

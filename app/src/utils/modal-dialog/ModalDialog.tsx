@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef } from "react";
+import { colors } from "../../styles/colors";
 
 export interface ModalDialogProps {
   /** Id of the element that names the dialog. */
@@ -36,7 +37,7 @@ export function ModalDialog({ labelledBy, onBarrierTap, boxStyle, children }: Mo
       <div
         aria-hidden="true"
         onClick={onBarrierTap}
-        style={{ position: "absolute", inset: 0, background: "rgba(0, 0, 0, 0.54)" }}
+        style={{ position: "absolute", inset: 0, background: colors.scrim }}
       />
       <div
         ref={box}

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
+import type { Length } from "../sizing/sizing";
 
 export interface ScrollColumnProps {
   /** The landmark the column is; a plain block by default. */
@@ -6,8 +7,8 @@ export interface ScrollColumnProps {
   /** The `data-screen` name of a screen's root. */
   screen?: string;
   background?: string;
-  paddingTop?: number;
-  paddingBottom?: number;
+  paddingTop?: Length;
+  paddingBottom?: Length;
   style?: CSSProperties;
   children: ReactNode;
 }

@@ -1,13 +1,13 @@
 import type { ReactNode } from "react";
 import { asset } from "../asset";
-import { useSizing } from "../sizing/sizing";
 import "./ShowQuestionsList.css";
+import type { Length } from "../sizing/sizing";
 
 export interface ShowQuestionsListProps {
   /** Arrow up when true, down when false. */
   expanded: boolean;
   onTap: () => void;
-  height: number;
+  height: Length;
   title: string;
   showImage: boolean;
   /** Accent: the fill when selected, the title colour when not. */
@@ -33,7 +33,6 @@ export function ShowQuestionsList({
   selected,
   trailing,
 }: ShowQuestionsListProps) {
-  const { w, h } = useSizing();
   const foreground = selected ? "#fff" : color;
   return (
     <button
@@ -48,8 +47,8 @@ export function ShowQuestionsList({
           className="show-questions-list__image"
           aria-hidden="true"
           style={{
-            width: w(6),
-            height: h(2.5),
+            width: "6cqw",
+            height: "2.5cqh",
             backgroundColor: imageColor,
             maskImage: `url(${asset(image)})`,
             WebkitMaskImage: `url(${asset(image)})`,

@@ -1,5 +1,8 @@
 import { createContext, useContext } from "react";
 
+/** A length: a number of CSS pixels, or a CSS length such as "1.6cqh". */
+export type Length = number | string;
+
 /** Phone-frame dimensions in CSS pixels; screens size themselves in % of these. */
 export interface FrameSize {
   width: number;
@@ -11,8 +14,12 @@ export interface Sizing extends FrameSize {
   w(pct: number): number;
   /** pct % of the frame's height, in px. */
   h(pct: number): number;
-  /** A scalable font size: `points` on a 300 px wide screen, scaled with the frame's width. */
-  sp(points: number): number;
+  /**
+   * A scalable font size: `points` scaled points, as a CSS length. The rule
+   * (a point on a 300 px wide screen, scaled with the frame's width) is the
+   * style layer's `--sp`.
+   */
+  sp(points: number): string;
 }
 
 /** Widest frame that still counts as a phone. */
@@ -20,12 +27,17 @@ export const phoneMaxWidth = 599;
 /** Phone proportions used for the centred frame on wide windows. */
 export const phoneAspect = 390 / 844;
 
+/** `points` scaled points as a CSS length, for a style inside the phone frame. */
+export function sp(points: number): string {
+  return `calc(${points} * var(--sp))`;
+}
+
 export function sizingFor(frame: FrameSize): Sizing {
   return {
     ...frame,
     w: (pct) => (frame.width * pct) / 100,
     h: (pct) => (frame.height * pct) / 100,
-    sp: (points) => (points * frame.width) / 300,
+    sp,
   };
 }
 

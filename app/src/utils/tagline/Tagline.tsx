@@ -1,11 +1,11 @@
 import type { CSSProperties } from "react";
-import { useSizing } from "../sizing/sizing";
+import type { Length } from "../sizing/sizing";
 import { TextWidget } from "../text-widget/TextWidget";
 
 export interface TaglineProps {
   color: string;
   /** Defaults to 1.5% of the screen height. */
-  fontSize?: number;
+  fontSize?: Length;
   fontWeight?: number;
   letterSpacing?: number;
   /** The REDUCE and PARTNERS tabs and the comparison screen write "calculator" in lower case. */
@@ -23,18 +23,17 @@ export function Tagline({
   lowerCase = false,
   style,
 }: TaglineProps) {
-  const { h } = useSizing();
   return (
     <TextWidget
       as="p"
       text={`Pakistan’s first ever Carbon Footprint ${lowerCase ? "calculator" : "Calculator"}`}
       fontFamily="Pontano"
-      fontSize={fontSize ?? h(1.5)}
+      fontSize={fontSize ?? "1.5cqh"}
       color={color}
       fontWeight={fontWeight}
       letterSpacing={letterSpacing}
       textAlign="center"
-      style={{ margin: `${h(1.2)}px 0 0`, ...style }}
+      style={{ margin: "1.2cqh 0 0", ...style }}
     />
   );
 }

@@ -1,6 +1,6 @@
 import { useId } from "react";
+import { colors } from "../../styles/colors";
 import { asset } from "../asset";
-import { colors } from "../colors";
 import "./TextFieldWidget.css";
 
 export interface TextFieldWidgetProps {

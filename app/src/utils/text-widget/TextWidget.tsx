@@ -1,11 +1,17 @@
 import type { CSSProperties, ElementType } from "react";
-import { fontStack } from "../fonts";
+import { fontStack } from "../../styles/fonts";
+import type { TextVariant } from "../../styles/text-variants";
+import type { Length } from "../sizing/sizing";
+import "../../styles/text.css";
 
 export interface TextWidgetProps {
   text: string;
-  fontFamily: string;
-  fontSize: number;
-  color: string;
+  /** A named style of the style layer; the props below refine it. */
+  variant?: TextVariant;
+  /** Family name ("Poppins", "Pontano", ...); without it the variant's, else Poppins. */
+  fontFamily?: string;
+  fontSize?: Length;
+  color?: string;
   fontWeight?: CSSProperties["fontWeight"];
   letterSpacing?: number;
   textAlign?: CSSProperties["textAlign"];
@@ -19,41 +25,41 @@ export interface TextWidgetProps {
   style?: CSSProperties;
 }
 
-/** One piece of text in one style. */
+/**
+ * One piece of text in one style. The defaults (Poppins, regular weight, no
+ * spacing, start alignment, the font's own line height) and the variants live
+ * in the style layer; only what a call site states is set inline.
+ */
 export function TextWidget({
   text,
+  variant,
   fontFamily,
   fontSize,
   color,
-  fontWeight = 400,
-  letterSpacing = 0,
-  textAlign = "start",
-  decoration = "none",
-  height = 0,
-  fontStyle = "normal",
-  decorationColor = "#03382E",
+  fontWeight,
+  letterSpacing,
+  textAlign,
+  decoration,
+  height,
+  fontStyle,
+  decorationColor,
   as: Element = "span",
   style,
 }: TextWidgetProps) {
+  const own: CSSProperties = {
+    fontFamily: fontFamily === undefined ? undefined : fontStack(fontFamily),
+    fontSize,
+    color,
+    fontWeight,
+    letterSpacing,
+    textAlign,
+    textDecorationLine: decoration,
+    textDecorationColor: decorationColor,
+    lineHeight: height === undefined ? undefined : height || "normal",
+    fontStyle,
+  };
   return (
-    <Element
-      style={{
-        display: "block",
-        margin: 0,
-        fontFamily: fontStack(fontFamily),
-        fontSize,
-        color,
-        fontWeight,
-        letterSpacing,
-        textAlign,
-        textDecorationLine: decoration,
-        textDecorationColor: decorationColor,
-        lineHeight: height ? height : "normal",
-        fontStyle,
-        whiteSpace: "pre-wrap",
-        ...style,
-      }}
-    >
+    <Element className={variant ? `text-widget text-${variant}` : "text-widget"} style={{ ...own, ...style }}>
       {text}
     </Element>
   );

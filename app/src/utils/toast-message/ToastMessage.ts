@@ -1,5 +1,5 @@
 import { toast } from "sonner";
-import { colors } from "../colors";
+import { colors } from "../../styles/colors";
 
 /** How long a short toast stays, like the platform's short duration. */
 export const toastDuration = 2000;

@@ -1,8 +1,8 @@
 import { type ReactNode, useState } from "react";
 import { navigation } from "../../../navigation/route-stack";
 import { transitions } from "../../../navigation/transitions";
+import { colors } from "../../../styles/colors";
 import { asset } from "../../../utils/asset";
-import { colors } from "../../../utils/colors";
 import { useSizing } from "../../../utils/sizing/sizing";
 import { TextWidget } from "../../../utils/text-widget/TextWidget";
 import { WhatsAppButton } from "../../main-screen/components/offset/components/whatsapp-button/WhatsAppButton";
@@ -28,7 +28,7 @@ export function ExpandOffsetsCategoryScreen({
   backgroundImage,
   title,
 }: ExpandOffsetsCategoryScreenProps) {
-  const { w, h, sp } = useSizing();
+  const { h, sp } = useSizing();
   // Made once per page; every partner page opened from here gets these very lists.
   const [lists] = useState(() => ({
     solarBullets: [...bulletTexts.solar],
@@ -57,7 +57,7 @@ export function ExpandOffsetsCategoryScreen({
   const tile = (picture: string, label: string, onTap: () => void, labelGap?: number) => (
     <NewOffsetsClickableWidget image={`${dir}${picture}`} label={label} onTap={onTap} labelGap={labelGap} />
   );
-  const gap = (pct: number) => <div style={{ height: h(pct), flexShrink: 0 }} />;
+  const gap = (pct: number) => <div style={{ height: `${pct}cqh`, flexShrink: 0 }} />;
 
   let content: ReactNode = null;
   if (title === "SAVE ENERGY") {
@@ -109,7 +109,7 @@ export function ExpandOffsetsCategoryScreen({
         display: "flex",
         flexDirection: "column",
         alignItems: "center",
-        background: `linear-gradient(rgba(255, 255, 255, 0.5), rgba(255, 255, 255, 0.5)), url(${asset(backgroundImage)}) center / 100% 100% no-repeat, #fff`,
+        background: `linear-gradient(${colors.veil}, ${colors.veil}), url(${asset(backgroundImage)}) center / 100% 100% no-repeat, ${colors.white}`,
       }}
     >
       <PictureHeader
@@ -121,7 +121,6 @@ export function ExpandOffsetsCategoryScreen({
         <TextWidget
           as="h1"
           text={title}
-          fontFamily="Poppins"
           fontSize={sp(25)}
           color={colors.white}
           fontWeight={900}
@@ -138,7 +137,7 @@ export function ExpandOffsetsCategoryScreen({
           width: "100%",
           display: "flex",
           justifyContent: "flex-end",
-          padding: `8px ${w(2)}px`,
+          padding: "8px 2cqw",
           flexShrink: 0,
         }}
       />

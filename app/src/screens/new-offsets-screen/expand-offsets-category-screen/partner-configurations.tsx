@@ -1,4 +1,5 @@
 import { config } from "../../../config";
+import { colors } from "../../../styles/colors";
 import { BulletDot } from "../components/bullet-dot/BulletDot";
 import type { KelloryBrightvaneVoltessaWidgetProps } from "../components/kellory-brightvane-voltessa-widget/KelloryBrightvaneVoltessaWidget";
 import { descriptions, knowTexts } from "../offset-texts";
@@ -91,7 +92,7 @@ export const partnerConfigurations = {
     bulletImage: `${dir}leaf.png`,
     bulletImageScale: 4.0,
     bulletFontSize: 16,
-    bulletColor: "#2c5100",
+    bulletColor: colors.greenOlive,
     description: descriptions.tavrenne,
     showImpact: false,
     showWhy: true,
@@ -106,7 +107,7 @@ export const partnerConfigurations = {
     knowText: knowTexts.waste,
     bulletImage: `${dir}leaf.png`,
     bulletIcon: <BulletDot />,
-    bulletColor: "#000000",
+    bulletColor: colors.black,
     description: descriptions.dunmere,
     showImpact: false,
     showWhy: false,

@@ -1,7 +1,6 @@
+import { colors } from "../../../../styles/colors";
+import { fonts } from "../../../../styles/fonts";
 import { AssetImage } from "../../../../utils/asset-image/AssetImage";
-import { argb, colors } from "../../../../utils/colors";
-import { fontStack } from "../../../../utils/fonts";
-import { useSizing } from "../../../../utils/sizing/sizing";
 
 export interface BottomBarItem {
   label: string;
@@ -15,24 +14,23 @@ export interface BottomBarProps {
   onSelect: (index: number) => void;
 }
 
-const unselectedColor = argb(0xff9a9797);
+const unselectedColor = colors.greySoft;
 
 /** The main screen's fixed bar of tabs. */
 export function BottomBar({ items, selectedIndex, onSelect }: BottomBarProps) {
-  const { h } = useSizing();
   return (
     <div
       role="tablist"
       aria-label="Main tabs"
       style={{
-        height: h(10),
+        height: "10cqh",
         flexShrink: 0,
         display: "flex",
-        background: "#fff",
+        background: colors.white,
         borderTopLeftRadius: 26,
         borderTopRightRadius: 26,
         overflow: "hidden",
-        boxShadow: "0 -4px 16px rgba(0, 0, 0, 0.12)",
+        boxShadow: "var(--shadow-bottom-bar)",
         position: "relative",
         zIndex: 1,
       }}
@@ -58,7 +56,7 @@ export function BottomBar({ items, selectedIndex, onSelect }: BottomBarProps) {
               flexDirection: "column",
               alignItems: "center",
               justifyContent: "center",
-              gap: h(0.5),
+              gap: "0.5cqh",
               color: selected ? colors.green : unselectedColor,
             }}
           >
@@ -66,9 +64,9 @@ export function BottomBar({ items, selectedIndex, onSelect }: BottomBarProps) {
               path={selected ? item.selectedIcon : item.unselectedIcon}
               scale={4}
               alt={`${item.label} tab`}
-              style={last ? { marginBottom: h(0.7) } : undefined}
+              style={last ? { marginBottom: "0.7cqh" } : undefined}
             />
-            <span style={{ fontFamily: fontStack("Poppins"), fontSize: h(1.3), fontWeight: 600 }}>
+            <span style={{ fontFamily: fonts.poppins, fontSize: "1.3cqh", fontWeight: 600 }}>
               {item.label}
             </span>
           </button>

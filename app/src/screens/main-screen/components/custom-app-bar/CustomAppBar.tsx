@@ -1,8 +1,7 @@
 import { navigation } from "../../../../navigation/route-stack";
 import { transitions } from "../../../../navigation/transitions";
+import { colors } from "../../../../styles/colors";
 import { asset } from "../../../../utils/asset";
-import { colors } from "../../../../utils/colors";
-import { useSizing } from "../../../../utils/sizing/sizing";
 
 export interface CustomAppBarProps {
   /** Show the profile picture that opens the profile screen. */
@@ -13,18 +12,17 @@ const goToProfileScreen = () => navigation.push("ProfileScreen", {}, transitions
 
 /** The rounded white top bar with the logo, and optionally the profile picture. */
 export function CustomAppBar({ showProfile }: CustomAppBarProps) {
-  const { w, h } = useSizing();
   return (
     <header
       style={{
         position: "relative",
-        width: w(92),
-        height: h(6),
+        width: "92cqw",
+        height: "6cqh",
         marginInline: "auto",
         flexShrink: 0,
         borderRadius: 30,
         background: colors.white,
-        boxShadow: "0 0 16px 2px rgba(0, 0, 0, 0.129)",
+        boxShadow: "var(--shadow-bar)",
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
@@ -33,7 +31,7 @@ export function CustomAppBar({ showProfile }: CustomAppBarProps) {
       <img
         src={asset("assets/question_assets/logo.png")}
         alt="Verdalyn"
-        style={{ height: h(4), maxWidth: w(50), objectFit: "contain" }}
+        style={{ height: "4cqh", maxWidth: "50cqw", objectFit: "contain" }}
       />
       {showProfile && (
         <button
@@ -54,7 +52,7 @@ export function CustomAppBar({ showProfile }: CustomAppBarProps) {
           <img
             src={asset("assets/home_assets/profile.png")}
             alt="Profile"
-            style={{ width: h(4), height: h(4) }}
+            style={{ width: "4cqh", height: "4cqh" }}
           />
         </button>
       )}

@@ -1,8 +1,7 @@
+import { colors } from "../../../../styles/colors";
+import { fonts } from "../../../../styles/fonts";
 import { AssetImage } from "../../../../utils/asset-image/AssetImage";
-import { argb, colors } from "../../../../utils/colors";
-import { fontStack } from "../../../../utils/fonts";
 import { ModalDialog } from "../../../../utils/modal-dialog/ModalDialog";
-import { useSizing } from "../../../../utils/sizing/sizing";
 
 export interface ExitDialogProps {
   onExit: () => void;
@@ -11,19 +10,18 @@ export interface ExitDialogProps {
 
 /** Asks before leaving the app; only its two buttons close it. */
 export function ExitDialog({ onExit, onStay }: ExitDialogProps) {
-  const { w, h } = useSizing();
   const button = (label: string, color: string, onClick: () => void) => (
     <button
       type="button"
       onClick={onClick}
       style={{
         flex: 1,
-        height: h(5),
+        height: "5cqh",
         border: "none",
         borderRadius: 10,
         background: color,
-        color: "#fff",
-        fontFamily: fontStack("Pontano"),
+        color: colors.white,
+        fontFamily: fonts.pontano,
         fontWeight: 800,
         fontSize: 15,
         cursor: "pointer",
@@ -36,11 +34,11 @@ export function ExitDialog({ onExit, onStay }: ExitDialogProps) {
     <ModalDialog
       labelledBy="exit-title"
       boxStyle={{
-        width: w(90),
-        height: h(31),
-        background: "#fff",
+        width: "90cqw",
+        height: "31cqh",
+        background: colors.white,
         borderRadius: 10,
-        padding: `${h(2)}px ${w(5)}px`,
+        padding: "2cqh 5cqw",
         display: "flex",
         flexDirection: "column",
         alignItems: "center",
@@ -50,24 +48,24 @@ export function ExitDialog({ onExit, onStay }: ExitDialogProps) {
       <AssetImage path="assets/welcome_assets/welcome_logo.png" scale={6} alt="Verdalyn logo" />
       <h2
         id="exit-title"
-        style={{ margin: 0, fontFamily: fontStack("Poppins"), fontWeight: 800, fontSize: 18, color: "#000" }}
+        style={{ margin: 0, fontFamily: fonts.poppins, fontWeight: 800, fontSize: 18, color: colors.black }}
       >
         Confirm Exit
       </h2>
       <p
         style={{
           margin: 0,
-          fontFamily: fontStack("Pontano"),
+          fontFamily: fonts.pontano,
           fontWeight: 800,
           fontSize: 15,
-          color: "rgba(0, 0, 0, 0.87)",
+          color: colors.ink,
           textAlign: "center",
         }}
       >
         Do you really want to exit application.
       </p>
-      <div style={{ display: "flex", gap: w(4), width: "100%" }}>
-        {button("Exit", argb(0xff636262), onExit)}
+      <div style={{ display: "flex", gap: "4cqw", width: "100%" }}>
+        {button("Exit", colors.grey, onExit)}
         {button("Stay", colors.green, onStay)}
       </div>
     </ModalDialog>

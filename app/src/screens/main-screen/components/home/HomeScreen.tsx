@@ -2,6 +2,7 @@ import { useState } from "react";
 import { toFixedHalfAwayFromZero } from "../../../../models/calculator/rounding";
 import { navigation } from "../../../../navigation/route-stack";
 import { type Transition, transitions } from "../../../../navigation/transitions";
+import { colors } from "../../../../styles/colors";
 import { asset } from "../../../../utils/asset";
 import { AssetImage } from "../../../../utils/asset-image/AssetImage";
 import { chartDataOf } from "../../../../utils/footprint-chart/ChartData";
@@ -11,7 +12,6 @@ import { UnderstandFootprintHeading } from "../../../../utils/footprint-chart/Un
 import { useChartData } from "../../../../utils/footprint-chart/useChartData";
 import { loadLatestFootprint } from "../../../../utils/footprint-load/footprintLoad";
 import { ScrollColumn } from "../../../../utils/scroll-column/ScrollColumn";
-import { useSizing } from "../../../../utils/sizing/sizing";
 import { Tagline } from "../../../../utils/tagline/Tagline";
 import { useScreenLoad } from "../../../../utils/use-screen-load/useScreenLoad";
 import { CustomAppBar } from "../custom-app-bar/CustomAppBar";
@@ -29,7 +29,6 @@ const questionnaireFade: Transition = { kind: "fade", duration: 300, easing: "li
 
 /** The HOME tab: greeting, the month's footprint and trees, the chart, and the ways onward. */
 export function HomeScreen({ goToOffsets, goToTrack }: HomeScreenProps) {
-  const { w, h } = useSizing();
   const [userName, setUserName] = useState("");
   const [monthlyTotal, setMonthlyTotal] = useState(0);
   const [treesRequired, setTreesRequired] = useState(0);
@@ -53,12 +52,12 @@ export function HomeScreen({ goToOffsets, goToTrack }: HomeScreenProps) {
       style={{
         position: "absolute",
         inset: 0,
-        background: `#000 url(${asset("assets/home_assets/home_bg.png")}) center / 100% 100% no-repeat`,
+        background: `${colors.black} url(${asset("assets/home_assets/home_bg.png")}) center / 100% 100% no-repeat`,
       }}
     >
-      <ScrollColumn paddingTop={h(1.5)} paddingBottom={h(2)}>
+      <ScrollColumn paddingTop="1.5cqh" paddingBottom="2cqh">
         <CustomAppBar showProfile />
-        <Tagline color="#ffffff" />
+        <Tagline color={colors.white} />
         <UpdatedUserCard
           footprintText={toFixedHalfAwayFromZero(monthlyTotal, 0)}
           userName={userName}
@@ -66,17 +65,17 @@ export function HomeScreen({ goToOffsets, goToTrack }: HomeScreenProps) {
         />
         <div
           style={{
-            marginTop: h(2.5),
+            marginTop: "2.5cqh",
             display: "flex",
             flexDirection: "column",
             alignItems: "center",
-            gap: h(2),
+            gap: "2cqh",
           }}
         >
           <HomeBoxButton
             background="assets/home_assets/btn_bg.png"
-            width={w(65)}
-            height={h(6)}
+            width="65cqw"
+            height="6cqh"
             onTap={startOffsettingByPlantingTressTap}
           >
             Start offsetting by planting
@@ -85,8 +84,8 @@ export function HomeScreen({ goToOffsets, goToTrack }: HomeScreenProps) {
           <div style={{ position: "relative" }}>
             <HomeBoxButton
               background="assets/home_assets/btn_bg.png"
-              width={w(65)}
-              height={h(6)}
+              width="65cqw"
+              height="6cqh"
               onTap={reduceYourFootPrintTap}
             >
               Reduce your footprint
@@ -105,21 +104,23 @@ export function HomeScreen({ goToOffsets, goToTrack }: HomeScreenProps) {
             />
           </div>
         </div>
-        <UnderstandFootprintHeading color="#ffffff" onPicture />
+        <UnderstandFootprintHeading color={colors.white} onPicture />
         <FootprintChart chartData={chartData} settings={chartSettings.home} />
-        <div style={{ marginTop: h(1.5), width: w(92), display: "flex", justifyContent: "space-between" }}>
+        <div
+          style={{ marginTop: "1.5cqh", width: "92cqw", display: "flex", justifyContent: "space-between" }}
+        >
           <HomeBoxButton
             background="assets/home_assets/recalculate_bg.png"
-            width={w(44.5)}
-            height={h(6)}
+            width="44.5cqw"
+            height="6cqh"
             onTap={reCalculateTap}
           >
             {"Recalculate each\ncategory"}
           </HomeBoxButton>
           <HomeBoxButton
             background="assets/home_assets/recalculate_bg.png"
-            width={w(44.5)}
-            height={h(6)}
+            width="44.5cqw"
+            height="6cqh"
             onTap={calculateTap}
           >
             {"Recalculate your\nfootprint"}
@@ -131,8 +132,8 @@ export function HomeScreen({ goToOffsets, goToTrack }: HomeScreenProps) {
           onClick={() => undefined}
           style={{
             alignSelf: "flex-end",
-            marginTop: h(1),
-            marginRight: w(4),
+            marginTop: "1cqh",
+            marginRight: "4cqw",
             border: "none",
             background: "none",
             padding: 0,

@@ -2,9 +2,9 @@ import { config } from "../../../../config";
 import { TipsModel } from "../../../../models/tips-model/TipsModel";
 import { navigation } from "../../../../navigation/route-stack";
 import type { Transition } from "../../../../navigation/transitions";
+import { colors } from "../../../../styles/colors";
+import { fonts } from "../../../../styles/fonts";
 import { asset } from "../../../../utils/asset";
-import { argb, colors } from "../../../../utils/colors";
-import { useSizing } from "../../../../utils/sizing/sizing";
 import { Tagline } from "../../../../utils/tagline/Tagline";
 import { TextWidget } from "../../../../utils/text-widget/TextWidget";
 import { CustomAppBar } from "../custom-app-bar/CustomAppBar";
@@ -15,8 +15,6 @@ const fade300: Transition = { kind: "fade", duration: 300, easing: "linear" };
 
 /** The TIPS tab: the eight tip categories as picture tiles. */
 export function ReduceScreen() {
-  const { w, h } = useSizing();
-
   const categoryTap = (index: number) => {
     const entry = TipsModel.tipsList[index];
     if (!entry) return;
@@ -30,11 +28,11 @@ export function ReduceScreen() {
       style={{
         position: "absolute",
         inset: 0,
-        background: `#fff url(${asset("assets/reduce_assets/reduce_bg.png")}) center / 100% 100% no-repeat`,
+        background: `${colors.white} url(${asset("assets/reduce_assets/reduce_bg.png")}) center / 100% 100% no-repeat`,
         display: "flex",
         flexDirection: "column",
         alignItems: "center",
-        paddingTop: h(1.5),
+        paddingTop: "1.5cqh",
       }}
     >
       <CustomAppBar showProfile={true} />
@@ -42,18 +40,16 @@ export function ReduceScreen() {
       <TextWidget
         as="h1"
         text="Reduce Your Impact"
-        fontFamily="Poppins"
         fontSize={18}
-        color={argb(0xff67b906)}
+        color={colors.greenTitle}
         fontWeight={600}
         style={{ marginTop: 6 }}
       />
       <TextWidget
         as="p"
         text="Get tips to reduce your impact on the environment in these 8 categories "
-        fontFamily="Poppins"
         fontSize={11}
-        color="#000"
+        color={colors.black}
         textAlign="center"
         style={{ width: 350, maxWidth: "100%" }}
       />
@@ -64,7 +60,7 @@ export function ReduceScreen() {
             listStyle: "none",
             margin: 0,
             height: 550,
-            padding: `0 ${w(10)}px`,
+            padding: "0 10cqw",
             display: "grid",
             gridTemplateColumns: "1fr 1fr",
             gridAutoRows: 120,
@@ -79,29 +75,21 @@ export function ReduceScreen() {
             </li>
           ))}
         </ul>
-        <div style={{ display: "flex", justifyContent: "flex-end", padding: `0 ${w(5)}px` }}>
+        <div style={{ display: "flex", justifyContent: "flex-end", padding: "0 5cqw" }}>
           <WhatsAppButton onPressed={whatsappTap} scale={3.5} />
         </div>
         <div style={{ textAlign: "center", padding: "4px 16px 16px" }}>
-          <TextWidget
-            text="Stay Tuned!"
-            fontFamily="Poppins"
-            fontSize={13}
-            color="#000"
-            fontWeight={500}
-            textAlign="center"
-          />
+          <TextWidget variant="tile" text="Stay Tuned!" textAlign="center" />
           <TextWidget
             text="we are working on some more exciting tips to be added on soon"
-            fontFamily="Poppins"
             fontSize={8}
-            color="#000"
+            color={colors.black}
             fontWeight={300}
             textAlign="center"
           />
-          <p style={{ margin: "4px 0 0", fontFamily: "Poppins, sans-serif", fontSize: 8, color: "#000" }}>
+          <p style={{ margin: "4px 0 0", fontFamily: fonts.poppins, fontSize: 8, color: colors.black }}>
             <span style={{ fontWeight: 300 }}>have any idea or suggestions ?</span>{" "}
-            <span style={{ fontWeight: 500, color: argb(0xff006aa5) }}>{config.supportEmail}</span>
+            <span style={{ fontWeight: 500, color: colors.link }}>{config.supportEmail}</span>
           </p>
         </div>
       </div>

@@ -4,17 +4,16 @@ import { cutTowardsZero } from "../../../../models/calculator/rounding";
 import { navigation } from "../../../../navigation/route-stack";
 import type { ScreenName } from "../../../../navigation/screen-registry";
 import { transitions } from "../../../../navigation/transitions";
+import { colors } from "../../../../styles/colors";
+import { fonts } from "../../../../styles/fonts";
 import { ButtonWidget } from "../../../../utils/button-widget/ButtonWidget";
 import { captureAndShare } from "../../../../utils/capture-and-share/captureAndShare";
-import { colors } from "../../../../utils/colors";
-import { fontStack } from "../../../../utils/fonts";
 import { chartDataOf } from "../../../../utils/footprint-chart/ChartData";
 import { chartSettings } from "../../../../utils/footprint-chart/chartSettings";
 import { FootprintChart } from "../../../../utils/footprint-chart/FootprintChart";
 import { useChartData } from "../../../../utils/footprint-chart/useChartData";
 import { loadLatestTwoSurveys } from "../../../../utils/footprint-load/footprintLoad";
 import { ScrollColumn } from "../../../../utils/scroll-column/ScrollColumn";
-import { useSizing } from "../../../../utils/sizing/sizing";
 import { Tagline } from "../../../../utils/tagline/Tagline";
 import { useScreenLoad } from "../../../../utils/use-screen-load/useScreenLoad";
 import { CustomAppBar } from "../custom-app-bar/CustomAppBar";
@@ -49,7 +48,6 @@ export const shareText = "I have reduce my carbon footprint let's come and chall
 
 /** The TRACK tab: each category's score and share, the chart, and the way to answer a category again. */
 export function TrackScreen() {
-  const { h } = useSizing();
   const [scores, setScores] = useState<Scores>(zeroScores);
   const [totalScore, setTotalScore] = useState(0);
   const { chartData, addSlices } = useChartData();
@@ -92,13 +90,13 @@ export function TrackScreen() {
   const row = { display: "flex", justifyContent: "space-between", margin: "0 30px" } as const;
 
   return (
-    <ScrollColumn background="#fff" paddingTop={h(1.5)} paddingBottom={h(2)}>
+    <ScrollColumn background={colors.white} paddingTop="1.5cqh" paddingBottom="2cqh">
       <CustomAppBar showProfile />
       <Tagline color={colors.green} />
       <section
         ref={captureController}
         aria-label="Your footprint by category"
-        style={{ alignSelf: "stretch", background: "#fff", paddingBottom: h(1) }}
+        style={{ alignSelf: "stretch", background: colors.white, paddingBottom: "1cqh" }}
       >
         <FootprintChart chartData={chartData} settings={chartSettings.track} />
         <div style={row}>
@@ -115,20 +113,16 @@ export function TrackScreen() {
       <ButtonWidget
         minWidth={155}
         height={45}
-        color={colors.green}
-        splashColor={colors.grey}
         elevation={10}
         onPressed={() => undefined}
-        style={{ marginTop: h(1.5), flexShrink: 0 }}
+        style={{ marginTop: "1.5cqh", flexShrink: 0 }}
       >
-        <span style={{ fontFamily: fontStack("Poppins"), fontWeight: 600, fontSize: 14 }}>
-          Start Offsetting
-        </span>
+        <span style={{ fontFamily: fonts.poppins, fontWeight: 600, fontSize: 14 }}>Start Offsetting</span>
       </ButtonWidget>
       <p
         style={{
-          margin: `${h(2)}px 0 0`,
-          fontFamily: fontStack("Poppins"),
+          margin: "2cqh 0 0",
+          fontFamily: fonts.poppins,
           fontSize: 16,
           color: colors.grey,
           fontWeight: 700,
@@ -138,10 +132,10 @@ export function TrackScreen() {
       </p>
       <p
         style={{
-          margin: `${h(0.5)}px 24px 0`,
-          fontFamily: fontStack("Poppins"),
+          margin: "0.5cqh 24px 0",
+          fontFamily: fonts.poppins,
           fontSize: 9,
-          color: "#000",
+          color: colors.black,
           textAlign: "center",
           whiteSpace: "pre-wrap",
         }}

@@ -1,6 +1,6 @@
 import { config } from "../../../../config";
+import { colors } from "../../../../styles/colors";
 import { asset } from "../../../../utils/asset";
-import { argb } from "../../../../utils/colors";
 import { useSizing } from "../../../../utils/sizing/sizing";
 import { TextWidget } from "../../../../utils/text-widget/TextWidget";
 import { openWebPage } from "../../open-web-page";
@@ -10,7 +10,7 @@ import { WebsiteBand } from "../website-band/WebsiteBand";
 import { WebsiteBox } from "../website-box/WebsiteBox";
 
 const dir = "assets/new_community_assets/second_page_assets/";
-const green = argb(0xff569d04);
+const green = colors.greenDeep;
 
 /** The tree-planting partner's page. */
 export function ArboluxScreenWidget() {
@@ -22,30 +22,28 @@ export function ArboluxScreenWidget() {
         position: "absolute",
         inset: 0,
         overflowY: "auto",
-        background: `linear-gradient(rgba(255, 255, 255, 0.7), rgba(255, 255, 255, 0.7)), url(${asset(`${dir}arbolux_bg.png`)}) center / 100% 100% no-repeat, #fff`,
+        background: `linear-gradient(${colors.veilStrong}, ${colors.veilStrong}), url(${asset(`${dir}arbolux_bg.png`)}) center / 100% 100% no-repeat, ${colors.white}`,
       }}
     >
       <PartnerHeader image={`${dir}arbolux.png`} title="ARBOLUX" shade={0} />
       <div
         style={{
-          padding: `${h(1.5)}px ${w(5)}px ${h(3)}px`,
+          padding: "1.5cqh 5cqw 3cqh",
           display: "flex",
           flexDirection: "column",
-          gap: h(1.5),
+          gap: "1.5cqh",
         }}
       >
         <TextWidget
           as="p"
           text="Arbolux, a tree revival enterprise in Pakistan combats deforestation by planting and monitoring native trees."
-          fontFamily="Poppins"
-          fontSize={w(3)}
-          color="#000"
+          fontSize="3cqw"
+          color={colors.black}
           fontWeight={500}
         />
         <TextWidget
           as="h2"
           text="BENEFITS OF TREES"
-          fontFamily="Poppins"
           fontSize={sp(18)}
           color={green}
           fontWeight={900}
@@ -60,7 +58,7 @@ export function ArboluxScreenWidget() {
         <img
           src={asset(`${dir}arbolux_impact_value.png`)}
           alt="Arbolux impact figures"
-          style={{ display: "block", width: "100%", height: h(12) }}
+          style={{ display: "block", width: "100%", height: "12cqh" }}
         />
         <img
           src={asset(`${dir}arbolux_impact.png`)}

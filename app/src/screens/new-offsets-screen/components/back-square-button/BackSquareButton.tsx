@@ -1,4 +1,5 @@
 import { navigation } from "../../../../navigation/route-stack";
+import { colors } from "../../../../styles/colors";
 import { useSizing } from "../../../../utils/sizing/sizing";
 
 /** The white-framed back arrow in the corner of the offsetting pages' headers; it closes the page. */
@@ -14,8 +15,8 @@ export function BackSquareButton() {
         width: side,
         height: side,
         padding: 0,
-        border: `${w(0.4)}px solid #fff`,
-        borderRadius: w(3.5),
+        border: `0.4cqw solid ${colors.white}`,
+        borderRadius: "3.5cqw",
         background: "transparent",
         cursor: "pointer",
         display: "flex",
@@ -24,7 +25,7 @@ export function BackSquareButton() {
       }}
     >
       <svg width={side * 0.6} height={side * 0.6} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-        <path fill="#fff" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
+        <path fill={colors.white} d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
       </svg>
     </button>
   );

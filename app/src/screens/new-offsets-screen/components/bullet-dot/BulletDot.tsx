@@ -1,3 +1,4 @@
+import { colors } from "../../../../styles/colors";
 import { useSizing } from "../../../../utils/sizing/sizing";
 
 /** A small black filled circle that marks a bullet line. */
@@ -13,7 +14,7 @@ export function BulletDot() {
         width: size,
         height: size,
         borderRadius: "50%",
-        background: "#000",
+        background: colors.black,
       }}
     />
   );

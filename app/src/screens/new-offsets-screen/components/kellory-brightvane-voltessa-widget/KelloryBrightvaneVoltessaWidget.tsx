@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { colors } from "../../../../styles/colors";
 import { asset } from "../../../../utils/asset";
 import { useSizing } from "../../../../utils/sizing/sizing";
 import { TextWidget } from "../../../../utils/text-widget/TextWidget";
@@ -56,7 +57,7 @@ export function KelloryBrightvaneVoltessaWidget({
   showWhy,
   url,
 }: KelloryBrightvaneVoltessaWidgetProps) {
-  const { w, h, sp } = useSizing();
+  const { sp } = useSizing();
   return (
     <div
       data-screen="partner-page"
@@ -65,34 +66,26 @@ export function KelloryBrightvaneVoltessaWidget({
         position: "absolute",
         inset: 0,
         overflowY: "auto",
-        background: `linear-gradient(rgba(255, 255, 255, 0.5), rgba(255, 255, 255, 0.5)), url(${asset(backgroundImage)}) center / 100% 100% no-repeat, #fff`,
+        background: `linear-gradient(${colors.veil}, ${colors.veil}), url(${asset(backgroundImage)}) center / 100% 100% no-repeat, ${colors.white}`,
       }}
     >
       <PartnerHeader image={headerImage} title={title} shade={0.1} />
       <div
         style={{
-          padding: `${h(1.5)}px ${w(5)}px ${h(2)}px`,
+          padding: "1.5cqh 5cqw 2cqh",
           display: "flex",
           flexDirection: "column",
         }}
       >
-        <TextWidget
-          as="p"
-          text={description}
-          fontFamily="Poppins"
-          fontSize={sp(14)}
-          color="#000"
-          fontWeight={500}
-        />
-        <div style={{ height: showImpact ? h(1) : h(3) }} />
+        <TextWidget as="p" text={description} fontSize={sp(14)} color={colors.black} fontWeight={500} />
+        <div style={{ height: showImpact ? "1cqh" : "3cqh" }} />
         {showImpact && (
           <>
             <TextWidget
               as="h2"
               text="Impact"
-              fontFamily="Poppins"
               fontSize={sp(17)}
-              color="#000"
+              color={colors.black}
               fontWeight={900}
               fontStyle="italic"
             />
@@ -103,11 +96,10 @@ export function KelloryBrightvaneVoltessaWidget({
           <TextWidget
             as="h2"
             text={whyHeading}
-            fontFamily="Poppins"
             fontSize={sp(15)}
-            color="#000"
+            color={colors.black}
             fontWeight={900}
-            style={{ marginTop: showImpact ? h(1.5) : 0, marginBottom: h(1) }}
+            style={{ marginTop: showImpact ? "1.5cqh" : 0, marginBottom: "1cqh" }}
           />
         )}
         <ul
@@ -117,7 +109,7 @@ export function KelloryBrightvaneVoltessaWidget({
             padding: 0,
             display: "flex",
             flexDirection: "column",
-            gap: h(0.7),
+            gap: "0.7cqh",
           }}
         >
           {bullets.map((bullet) => (
@@ -132,9 +124,9 @@ export function KelloryBrightvaneVoltessaWidget({
             />
           ))}
         </ul>
-        <div style={{ height: h(0.7) }} />
+        <div style={{ height: "0.7cqh" }} />
         {journeyTitle === undefined && (
-          <div style={{ margin: `${h(1.5)}px 0` }}>
+          <div style={{ margin: "1.5cqh 0" }}>
             <NewOffsetsKnowWidget text={knowText} image={knowImage} />
           </div>
         )}

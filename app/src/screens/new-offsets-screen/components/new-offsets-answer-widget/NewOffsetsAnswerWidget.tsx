@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
+import { colors } from "../../../../styles/colors";
 import { AssetImage } from "../../../../utils/asset-image/AssetImage";
-import { argb } from "../../../../utils/colors";
 import { useSizing } from "../../../../utils/sizing/sizing";
 import { TextWidget } from "../../../../utils/text-widget/TextWidget";
 
@@ -17,7 +17,7 @@ export interface NewOffsetsAnswerWidgetProps {
   icon?: ReactNode;
 }
 
-export const defaultBulletColor = argb(0xff00178d);
+export const defaultBulletColor = colors.navy;
 
 /** One bullet line of a partner page: a mark and a wrapping text. */
 export function NewOffsetsAnswerWidget({
@@ -28,13 +28,12 @@ export function NewOffsetsAnswerWidget({
   color = defaultBulletColor,
   icon,
 }: NewOffsetsAnswerWidgetProps) {
-  const { w, sp } = useSizing();
+  const { sp } = useSizing();
   return (
-    <li style={{ display: "flex", alignItems: icon ? "center" : "flex-start", gap: w(1) }}>
-      {icon ?? <AssetImage path={image} scale={imageScale} alt="Bullet" style={{ marginTop: w(0.6) }} />}
+    <li style={{ display: "flex", alignItems: icon ? "center" : "flex-start", gap: "1cqw" }}>
+      {icon ?? <AssetImage path={image} scale={imageScale} alt="Bullet" style={{ marginTop: "0.6cqw" }} />}
       <TextWidget
         text={text}
-        fontFamily="Poppins"
         fontSize={sp(fontSize)}
         color={color}
         fontWeight={700}

@@ -1,6 +1,6 @@
+import { colors } from "../../../../styles/colors";
+import { fonts } from "../../../../styles/fonts";
 import { asset } from "../../../../utils/asset";
-import { colors } from "../../../../utils/colors";
-import { fontStack } from "../../../../utils/fonts";
 import { useSizing } from "../../../../utils/sizing/sizing";
 
 export interface NewOffsetsCategoryWidgetProps {
@@ -12,7 +12,7 @@ export interface NewOffsetsCategoryWidgetProps {
 
 /** One offsetting category of the REDUCE tab: a darkened picture with its label. */
 export function NewOffsetsCategoryWidget({ image, label, onTap }: NewOffsetsCategoryWidgetProps) {
-  const { w, h, sp } = useSizing();
+  const { w, sp } = useSizing();
   const radius = w(3);
   return (
     <button
@@ -22,14 +22,14 @@ export function NewOffsetsCategoryWidget({ image, label, onTap }: NewOffsetsCate
       style={{
         display: "block",
         position: "relative",
-        width: w(64),
-        height: h(17),
+        width: "64cqw",
+        height: "17cqh",
         border: "none",
         padding: 0,
         cursor: "pointer",
         borderRadius: radius,
         overflow: "hidden",
-        background: `#000 url(${asset(image)}) center / 100% 100% no-repeat`,
+        background: `${colors.black} url(${asset(image)}) center / 100% 100% no-repeat`,
       }}
     >
       <span
@@ -37,14 +37,14 @@ export function NewOffsetsCategoryWidget({ image, label, onTap }: NewOffsetsCate
           position: "absolute",
           inset: 0,
           borderRadius: radius,
-          background: "rgba(0, 0, 0, 0.54)",
+          background: colors.scrim,
           display: "flex",
           alignItems: "center",
           justifyContent: "center",
           whiteSpace: "pre-line",
           textAlign: "center",
           color: colors.white,
-          fontFamily: fontStack("Pontano"),
+          fontFamily: fonts.pontano,
           fontWeight: 700,
           fontSize: sp(19),
           lineHeight: 1.2,

@@ -1,6 +1,6 @@
+import { colors } from "../../../../styles/colors";
+import { fonts } from "../../../../styles/fonts";
 import { asset } from "../../../../utils/asset";
-import { colors } from "../../../../utils/colors";
-import { fontStack } from "../../../../utils/fonts";
 import { useSizing } from "../../../../utils/sizing/sizing";
 
 export interface NewOffsetsClickableWidgetProps {
@@ -22,7 +22,7 @@ const shadow = [
 
 /** A partner tile of a category page: its picture with the partner's name at the lower left. */
 export function NewOffsetsClickableWidget({ image, label, onTap, labelGap }: NewOffsetsClickableWidgetProps) {
-  const { w, h, sp } = useSizing();
+  const { h, sp } = useSizing();
   return (
     <button
       type="button"
@@ -30,26 +30,26 @@ export function NewOffsetsClickableWidget({ image, label, onTap, labelGap }: New
       style={{
         position: "relative",
         display: "block",
-        width: w(70),
-        height: h(18),
+        width: "70cqw",
+        height: "18cqh",
         flexShrink: 0,
         border: "none",
         padding: 0,
         cursor: "pointer",
-        borderRadius: w(1),
+        borderRadius: "1cqw",
         boxShadow: shadow,
-        background: `#fff url(${asset(image)}) center / 100% 100% no-repeat`,
+        background: `${colors.white} url(${asset(image)}) center / 100% 100% no-repeat`,
       }}
     >
       <span
         style={{
           position: "absolute",
-          left: w(2),
-          right: w(2),
+          left: "2cqw",
+          right: "2cqw",
           bottom: labelGap ?? h(2),
           textAlign: "left",
           color: colors.white,
-          fontFamily: fontStack("Poppins"),
+          fontFamily: fonts.poppins,
           fontWeight: 600,
           fontSize: sp(18),
           lineHeight: 1.2,

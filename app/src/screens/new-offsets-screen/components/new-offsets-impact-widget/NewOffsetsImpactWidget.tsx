@@ -1,4 +1,4 @@
-import { argb } from "../../../../utils/colors";
+import { colors } from "../../../../styles/colors";
 import { useSizing } from "../../../../utils/sizing/sizing";
 import { TextWidget } from "../../../../utils/text-widget/TextWidget";
 
@@ -11,7 +11,7 @@ const figures: [string, string, boolean][] = [
 
 /** The solar partner's four impact figures. */
 export function NewOffsetsImpactWidget() {
-  const { h, sp } = useSizing();
+  const { sp } = useSizing();
   return (
     <ul
       aria-label="Impact"
@@ -19,9 +19,9 @@ export function NewOffsetsImpactWidget() {
         listStyle: "none",
         margin: 0,
         width: "100%",
-        minHeight: h(11),
+        minHeight: "11cqh",
         padding: 10,
-        background: "rgba(255, 255, 255, 0.7)",
+        background: colors.veilStrong,
         display: "grid",
         gridTemplateColumns: "repeat(4, minmax(min-content, 1fr))",
         columnGap: 4,
@@ -29,20 +29,13 @@ export function NewOffsetsImpactWidget() {
     >
       {figures.map(([figure, caption, extraLine]) => (
         <li key={figure} style={{ display: "flex", flexDirection: "column", justifyContent: "center" }}>
-          <TextWidget
-            text={figure}
-            fontFamily="Poppins"
-            fontSize={sp(17)}
-            color={argb(0xfff29000)}
-            fontWeight={700}
-          />
+          <TextWidget text={figure} fontSize={sp(17)} color={colors.orange} fontWeight={700} />
           <TextWidget
             text={extraLine ? `${caption}\n ` : caption}
-            fontFamily="Poppins"
             fontSize={sp(11)}
-            color="#9e9e9e"
+            color={colors.greyLight}
             fontWeight={700}
-            style={{ marginTop: h(1) }}
+            style={{ marginTop: "1cqh" }}
           />
         </li>
       ))}

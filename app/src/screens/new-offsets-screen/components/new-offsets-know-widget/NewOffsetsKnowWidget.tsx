@@ -1,5 +1,5 @@
+import { colors } from "../../../../styles/colors";
 import { asset } from "../../../../utils/asset";
-import { argb, colors } from "../../../../utils/colors";
 import { useSizing } from "../../../../utils/sizing/sizing";
 import { TextWidget } from "../../../../utils/text-widget/TextWidget";
 
@@ -24,7 +24,7 @@ export function NewOffsetsKnowWidget({
     <aside
       aria-label="Did you know?"
       style={{
-        width: w(90),
+        width: "90cqw",
         maxWidth: "100%",
         alignSelf: "center",
         padding: `${verticalPadding ?? h(1.5)}px ${horizontalPadding ?? w(2)}px`,
@@ -36,20 +36,18 @@ export function NewOffsetsKnowWidget({
     >
       <TextWidget
         text="Did you know?"
-        fontFamily="Poppins"
         fontSize={sp(17)}
-        color={argb(0xff89ff00)}
+        color={colors.greenLime}
         fontWeight={600}
         textAlign="center"
       />
       <TextWidget
         text={text}
-        fontFamily="Poppins"
         fontSize={sp(15)}
         color={colors.white}
         fontWeight={500}
         textAlign="center"
-        style={{ marginTop: h(1) }}
+        style={{ marginTop: "1cqh" }}
       />
     </aside>
   );

@@ -1,4 +1,4 @@
-import { colors } from "../../../../utils/colors";
+import { colors } from "../../../../styles/colors";
 import { useSizing } from "../../../../utils/sizing/sizing";
 import { TextWidget } from "../../../../utils/text-widget/TextWidget";
 import { PictureHeader } from "../picture-header/PictureHeader";
@@ -13,7 +13,7 @@ export interface PartnerHeaderProps {
 
 /** The header of a partner page: picture with curved upper corners, back button and title. */
 export function PartnerHeader({ image, title, shade }: PartnerHeaderProps) {
-  const { w, h, sp } = useSizing();
+  const { w, sp } = useSizing();
   const radius = w(6);
   return (
     <PictureHeader
@@ -25,15 +25,14 @@ export function PartnerHeader({ image, title, shade }: PartnerHeaderProps) {
       <TextWidget
         as="h1"
         text={title}
-        fontFamily="Poppins"
         fontSize={sp(21)}
         color={colors.white}
         fontWeight={900}
         style={{
           position: "absolute",
-          left: w(5),
-          right: w(5),
-          bottom: h(1.5),
+          left: "5cqw",
+          right: "5cqw",
+          bottom: "1.5cqh",
           lineHeight: 1.2,
           textShadow: "0 1px 4px rgba(0, 0, 0, 0.45)",
         }}

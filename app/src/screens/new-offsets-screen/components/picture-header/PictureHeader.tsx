@@ -1,6 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
 import { asset } from "../../../../utils/asset";
-import { useSizing } from "../../../../utils/sizing/sizing";
 import { BackSquareButton } from "../back-square-button/BackSquareButton";
 
 export interface PictureHeaderProps {
@@ -16,19 +15,18 @@ export interface PictureHeaderProps {
 
 /** The header of the offsetting pages: a shaded picture, the back button in its corner, and the title. */
 export function PictureHeader({ image, shade, fit, style, children }: PictureHeaderProps) {
-  const { w, h } = useSizing();
   return (
     <header
       style={{
         position: "relative",
         width: "100%",
-        height: h(25),
+        height: "25cqh",
         flexShrink: 0,
         background: `linear-gradient(rgba(0, 0, 0, ${shade}), rgba(0, 0, 0, ${shade})), url(${asset(image)}) center / ${fit} no-repeat`,
         ...style,
       }}
     >
-      <div style={{ position: "absolute", top: w(5), left: w(5) }}>
+      <div style={{ position: "absolute", top: "5cqw", left: "5cqw" }}>
         <BackSquareButton />
       </div>
       {children}

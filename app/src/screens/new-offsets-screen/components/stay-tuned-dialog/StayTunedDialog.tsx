@@ -1,8 +1,8 @@
 import { type MouseEvent, useLayoutEffect, useRef } from "react";
 import { useBackHandler } from "../../../../navigation/useBackHandler";
+import { colors } from "../../../../styles/colors";
 import { asset } from "../../../../utils/asset";
 import { AssetImage } from "../../../../utils/asset-image/AssetImage";
-import { colors } from "../../../../utils/colors";
 import { useSizing } from "../../../../utils/sizing/sizing";
 import { TextWidget } from "../../../../utils/text-widget/TextWidget";
 
@@ -16,7 +16,7 @@ export interface StayTunedDialogProps {
 
 /** "Stay Tuned!" for a category without partners yet; a tap outside or the back key closes it. */
 export function StayTunedDialog({ popupImage, partnerWord, greenTitle, onClose }: StayTunedDialogProps) {
-  const { w, h, sp } = useSizing();
+  const { sp } = useSizing();
   const ref = useRef<HTMLDialogElement>(null);
 
   useLayoutEffect(() => {
@@ -52,7 +52,7 @@ export function StayTunedDialog({ popupImage, partnerWord, greenTitle, onClose }
         margin: 0,
         padding: 0,
         border: "none",
-        background: "rgba(0, 0, 0, 0.54)",
+        background: colors.scrim,
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
@@ -60,24 +60,23 @@ export function StayTunedDialog({ popupImage, partnerWord, greenTitle, onClose }
     >
       <div
         style={{
-          width: w(80),
-          height: h(45),
-          borderRadius: w(2),
+          width: "80cqw",
+          height: "45cqh",
+          borderRadius: "2cqw",
           overflow: "hidden",
-          background: `#fff url(${asset(popupImage)}) center / 100% 100% no-repeat`,
+          background: `${colors.white} url(${asset(popupImage)}) center / 100% 100% no-repeat`,
           display: "flex",
           flexDirection: "column",
           alignItems: "center",
           justifyContent: "flex-start",
-          gap: h(1.5),
-          padding: `${h(5)}px 0 0`,
+          gap: "1.5cqh",
+          padding: "5cqh 0 0",
         }}
       >
         <AssetImage path="assets/question_assets/logo.png" scale={3} alt="Verdalyn logo" />
         <TextWidget
           as="h2"
           text="Stay Tuned!"
-          fontFamily="Poppins"
           fontSize={sp(25)}
           color={greenTitle ? colors.green : colors.black}
           fontWeight={900}
@@ -86,7 +85,6 @@ export function StayTunedDialog({ popupImage, partnerWord, greenTitle, onClose }
         <TextWidget
           as="p"
           text={`We are currently working on\ndeveloping our ${partnerWord} partners.`}
-          fontFamily="Poppins"
           fontSize={sp(14)}
           color={colors.black}
           fontWeight={600}

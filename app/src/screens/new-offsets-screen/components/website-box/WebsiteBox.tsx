@@ -1,6 +1,6 @@
+import { colors } from "../../../../styles/colors";
+import { fonts } from "../../../../styles/fonts";
 import { asset } from "../../../../utils/asset";
-import { colors } from "../../../../utils/colors";
-import { fontStack } from "../../../../utils/fonts";
 import { useSizing } from "../../../../utils/sizing/sizing";
 
 export interface WebsiteBoxProps {
@@ -11,10 +11,10 @@ export interface WebsiteBoxProps {
 
 /** The green button picture with its text, as the offsetting pages' website button or a label. */
 export function WebsiteBox({ text, onTap }: WebsiteBoxProps) {
-  const { w, h, sp } = useSizing();
+  const { sp } = useSizing();
   const style = {
-    width: w(55),
-    height: h(7),
+    width: "55cqw",
+    height: "7cqh",
     border: "none",
     padding: 0,
     background: `url(${asset("assets/new_community_assets/btn.png")}) center / 100% 100% no-repeat`,
@@ -22,7 +22,7 @@ export function WebsiteBox({ text, onTap }: WebsiteBoxProps) {
     alignItems: "center",
     justifyContent: "center",
     color: colors.white,
-    fontFamily: fontStack("Poppins"),
+    fontFamily: fonts.poppins,
     fontWeight: 700,
     fontSize: sp(15),
   } as const;

@@ -1,5 +1,5 @@
+import { colors } from "../../../../styles/colors";
 import { asset } from "../../../../utils/asset";
-import { argb, colors } from "../../../../utils/colors";
 import { TextWidget } from "../../../../utils/text-widget/TextWidget";
 
 export interface ProfileHeaderProps {
@@ -15,7 +15,7 @@ export function ProfileHeader({ userName }: ProfileHeaderProps) {
           width: 70,
           height: 70,
           borderRadius: "50%",
-          background: argb(0xffd9d9d9),
+          background: colors.greyPale,
           display: "flex",
           alignItems: "center",
           justifyContent: "center",
@@ -26,21 +26,12 @@ export function ProfileHeader({ userName }: ProfileHeaderProps) {
       </div>
       <div style={{ flex: 1, minWidth: 0 }}>
         <TextWidget
+          variant="heading"
           as="h2"
           text={userName}
-          fontFamily="Poppins"
-          fontSize={18}
-          color={colors.black}
-          fontWeight={500}
           style={{ minHeight: "1.5em", overflowWrap: "anywhere" }}
         />
-        <TextWidget
-          text="calculate  your carbon"
-          fontFamily="Poppins"
-          fontSize={13}
-          color={colors.black}
-          fontWeight={500}
-        />
+        <TextWidget variant="tile" text="calculate  your carbon" />
       </div>
       <img
         src={asset("assets/profile_assets/edit.png")}

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { colors } from "../../../../utils/colors";
+import { colors } from "../../../../styles/colors";
 import { TextWidget } from "../../../../utils/text-widget/TextWidget";
 
 export interface ProfileRowProps {
@@ -27,7 +27,7 @@ export function ProfileRow({ icon, label, onTap }: ProfileRowProps) {
       }}
     >
       <span style={{ width: 26, height: 26, display: "flex", flexShrink: 0 }}>{icon}</span>
-      <TextWidget text={label} fontFamily="Poppins" fontSize={18} color={colors.black} fontWeight={500} />
+      <TextWidget variant="heading" text={label} />
       <span style={{ flex: 1 }} />
       <svg viewBox="0 0 24 24" width={20} height={20} aria-hidden="true">
         <path fill={colors.black} d="M6.23 20.23 8 22l10-10L8 2 6.23 3.77 14.46 12z" />

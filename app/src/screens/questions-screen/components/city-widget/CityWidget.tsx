@@ -1,10 +1,9 @@
 import { useState } from "react";
 import { AllSurveyModel } from "../../../../models/all-survey-model/AllSurveyModel";
+import { colors } from "../../../../styles/colors";
+import { fonts } from "../../../../styles/fonts";
 import { AssetImage } from "../../../../utils/asset-image/AssetImage";
-import { colors } from "../../../../utils/colors";
 import { debugLog } from "../../../../utils/debug-log";
-import { fontStack } from "../../../../utils/fonts";
-import { useSizing } from "../../../../utils/sizing/sizing";
 import { ToastMessage } from "../../../../utils/toast-message/ToastMessage";
 import type { FirstQuestionPageProps } from "../../page-contract";
 import { QuestionPage } from "../question-page/QuestionPage";
@@ -12,7 +11,6 @@ import { CityField } from "./components/city-field/CityField";
 
 /** Page 0: the city of residence, chosen from the suggestions and confirmed. */
 export function CityWidget({ nextTap }: FirstQuestionPageProps) {
-  const { w, h } = useSizing();
   // Restore: the city confirmed before shows as the field's hint.
   const [chosenCity, setChosenCity] = useState(() => {
     const city = AllSurveyModel.basicSurveyModel.city ?? "";
@@ -42,16 +40,7 @@ export function CityWidget({ nextTap }: FirstQuestionPageProps) {
       next="confirm"
       onNext={confirmTap}
       heading={
-        <h2
-          style={{
-            margin: `${h(1)}px 0 ${h(1.5)}px`,
-            fontFamily: fontStack("Poppins"),
-            fontSize: 24,
-            color: colors.black,
-            fontWeight: 700,
-            letterSpacing: 1,
-          }}
-        >
+        <h2 className="text-title" style={{ margin: "1cqh 0 1.5cqh", color: colors.black, letterSpacing: 1 }}>
           Please Confirm
         </h2>
       }
@@ -65,19 +54,19 @@ export function CityWidget({ nextTap }: FirstQuestionPageProps) {
         path="assets/question_assets/light.png"
         scale={3}
         alt="Light bulb"
-        style={{ alignSelf: "center", marginTop: h(4) }}
+        style={{ alignSelf: "center", marginTop: "4cqh" }}
       />
       <div
         style={{
-          width: w(85),
-          height: h(8),
+          width: "85cqw",
+          height: "8cqh",
           alignSelf: "center",
           display: "flex",
           alignItems: "center",
           justifyContent: "center",
           textAlign: "center",
-          fontFamily: fontStack("Poppins"),
-          fontSize: h(1.4),
+          fontFamily: fonts.poppins,
+          fontSize: "1.4cqh",
           color: colors.black,
           fontWeight: 300,
           letterSpacing: 0.3,

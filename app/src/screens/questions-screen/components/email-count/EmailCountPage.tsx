@@ -1,5 +1,4 @@
 import { SharedPrefModel } from "../../../../shared-pref/SharedPrefModel";
-import { useSizing } from "../../../../utils/sizing/sizing";
 import type { QuestionPageProps } from "../../page-contract";
 import { postWithStoredUser } from "../../post-with-stored-user";
 import { CustomCheckBox } from "../controls/custom-check-box/CustomCheckBox";
@@ -19,7 +18,6 @@ export interface EmailCountPageProps extends QuestionPageProps {
  * marks the survey as done and hands over to the result screen (its `nextTap`).
  */
 export function EmailCountPage({ name, previousTap, nextTap }: EmailCountPageProps) {
-  const { w } = useSizing();
   const page = emailQuestions[name];
   const question = useEmailCount(page.field);
   const last = name === "spamEmail";
@@ -58,7 +56,7 @@ export function EmailCountPage({ name, previousTap, nextTap }: EmailCountPagePro
       scroll
     >
       {/* The card keeps its own side margins from the screen's edges, not from the page's. */}
-      <div style={{ margin: `0 -${w(6)}px` }}>
+      <div style={{ margin: "0 -6cqw" }}>
         <CustomCheckBox question={page.question} {...question.options} showDataBox={false} score="" />
       </div>
     </QuestionPage>

@@ -1,4 +1,3 @@
-import { useSizing } from "../../../../utils/sizing/sizing";
 import type { QuestionPageProps } from "../../page-contract";
 import { postThenMoveOn } from "../../section-post";
 import { FactText } from "../question-page/FactText";
@@ -9,7 +8,6 @@ import { useGarbageBags } from "./useGarbageBags";
 
 /** Question 12: garbage bags filled per week; posts the waste section. */
 export function GarbageBags({ previousTap, nextTap }: QuestionPageProps) {
-  const { h } = useSizing();
   const garbage = useGarbageBags({ refusal: "Please select data", send: postThenMoveOn(nextTap) });
   return (
     <QuestionPage
@@ -19,7 +17,7 @@ export function GarbageBags({ previousTap, nextTap }: QuestionPageProps) {
       scroll
       footer={
         <>
-          <div style={{ height: h(6.5) }} />
+          <div style={{ height: "6.5cqh" }} />
           <FrostedFactPanel backgroundImage="assets/question_assets/q11.png">
             <FactText source="Source-Recycling Bins" size={1.5}>
               More than 28 billion glass bottles and jars end up in landfills every year, which is the

@@ -1,5 +1,4 @@
 import { BottomTextWidget } from "../../../../utils/bottom-text-widget/BottomTextWidget";
-import { useSizing } from "../../../../utils/sizing/sizing";
 import type { QuestionPageProps } from "../../page-contract";
 import { postThenMoveOn } from "../../section-post";
 import { FactText } from "../question-page/FactText";
@@ -9,7 +8,6 @@ import { useLifeStyle } from "./useLifeStyle";
 
 /** Question 13: clothing bought this year; posts the lifestyle section. */
 export function LifeStyle({ previousTap, nextTap }: QuestionPageProps) {
-  const { h } = useSizing();
   const clothing = useLifeStyle({ refusal: "please select data", send: postThenMoveOn(nextTap) });
   return (
     <QuestionPage
@@ -19,7 +17,7 @@ export function LifeStyle({ previousTap, nextTap }: QuestionPageProps) {
       scroll
       footer={
         <>
-          <div style={{ height: h(3.5) }} />
+          <div style={{ height: "3.5cqh" }} />
           <BottomTextWidget backgroundImage="assets/question_assets/q12b.png">
             <FactText source="Source-Earth.Org" size={2}>
               The average person only Wears 20% of their Clothes 80% of the Time. 60% of Clothes Are Made With

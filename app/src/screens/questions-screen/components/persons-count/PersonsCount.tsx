@@ -2,9 +2,8 @@ import { maxPersons } from "@verdalyn/contract";
 import { useState } from "react";
 import { SurveyController } from "../../../../controllers/SurveyController";
 import { AllSurveyModel } from "../../../../models/all-survey-model/AllSurveyModel";
-import { colors } from "../../../../utils/colors";
-import { fontStack } from "../../../../utils/fonts";
-import { useSizing } from "../../../../utils/sizing/sizing";
+import { colors } from "../../../../styles/colors";
+import { fonts } from "../../../../styles/fonts";
 import { ToastMessage } from "../../../../utils/toast-message/ToastMessage";
 import type { QuestionPageProps } from "../../page-contract";
 import { postWithStoredUser } from "../../post-with-stored-user";
@@ -14,7 +13,6 @@ import { CountButton } from "./components/count-button/CountButton";
 
 /** Page 1: the number of household members; Next posts the basic section. */
 export function PersonsCount({ previousTap, nextTap }: QuestionPageProps) {
-  const { w, h } = useSizing();
   const [personsCount, setPersonsCount] = useState(
     () => AllSurveyModel.basicSurveyModel.numberOfPersons ?? 0,
   );
@@ -38,8 +36,8 @@ export function PersonsCount({ previousTap, nextTap }: QuestionPageProps) {
   };
 
   const darkGreen = (size: number, spacing: number) => ({
-    fontFamily: fontStack("Poppins"),
-    fontSize: h(size),
+    fontFamily: fonts.poppins,
+    fontSize: `${size}cqh`,
     color: colors.darkGreen,
     fontWeight: 700,
     letterSpacing: spacing,
@@ -61,28 +59,21 @@ export function PersonsCount({ previousTap, nextTap }: QuestionPageProps) {
       <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
         <p
           id="persons-question"
-          style={{
-            margin: 0,
-            textAlign: "center",
-            fontFamily: fontStack("Poppins"),
-            fontSize: h(1.6),
-            color: colors.black,
-            fontWeight: 600,
-            letterSpacing: 1,
-          }}
+          className="text-question"
+          style={{ margin: 0, textAlign: "center", letterSpacing: 1 }}
         >
           How many persons live in your home?
         </p>
-        <output aria-labelledby="persons-question" style={{ ...darkGreen(3.5, 0.3), marginTop: h(1) }}>
+        <output aria-labelledby="persons-question" style={{ ...darkGreen(3.5, 0.3), marginTop: "1cqh" }}>
           {personsCount}
         </output>
-        <div style={{ width: w(40), display: "flex", flexDirection: "column", alignItems: "flex-end" }}>
+        <div style={{ width: "40cqw", display: "flex", flexDirection: "column", alignItems: "flex-end" }}>
           <div style={{ width: "100%", height: 2, background: colors.black }} />
           <span style={{ ...darkGreen(1, 1), marginTop: 4 }}>
             {personsCount}/{maxPersons}
           </span>
         </div>
-        <div style={{ display: "flex", gap: 24, marginTop: h(2) }}>
+        <div style={{ display: "flex", gap: 24, marginTop: "2cqh" }}>
           <CountButton label="Decrease" sign="minus" onTap={minusTap} />
           <CountButton label="Increase" sign="plus" onTap={plusTap} />
         </div>

@@ -1,11 +1,12 @@
 import type { ReactNode } from "react";
+import type { Length } from "../../../../utils/sizing/sizing";
 
 export interface CollapseProps {
   open: boolean;
   /** A fixed height (px) when open, for a list that scrolls inside it; the content's own height when absent. */
   height?: number;
   /** The width (px or CSS length); the parent's layout decides when absent. */
-  width?: number | string;
+  width?: Length;
   children: ReactNode;
 }
 

@@ -1,7 +1,6 @@
 import type { ReactNode } from "react";
-import { colors } from "../../../../utils/colors";
-import { fontStack } from "../../../../utils/fonts";
-import { useSizing } from "../../../../utils/sizing/sizing";
+import { colors } from "../../../../styles/colors";
+import { fonts } from "../../../../styles/fonts";
 
 export interface FactTextProps {
   /** The fact; a node where it carries a small "2" (see `Sub2`). */
@@ -15,14 +14,13 @@ export interface FactTextProps {
 
 /** The usual content of a fact panel: a centred white fact and its source line. */
 export function FactText({ children, source, size = 1.6, lineHeight = 1.5 }: FactTextProps) {
-  const { h } = useSizing();
   return (
-    <div style={{ width: "100%", display: "flex", flexDirection: "column", gap: h(0.8) }}>
+    <div style={{ width: "100%", display: "flex", flexDirection: "column", gap: "0.8cqh" }}>
       <p
         style={{
           margin: 0,
-          fontFamily: fontStack("Poppins"),
-          fontSize: h(size),
+          fontFamily: fonts.poppins,
+          fontSize: `${size}cqh`,
           color: colors.white,
           fontWeight: 500,
           letterSpacing: 0.52,
@@ -33,16 +31,7 @@ export function FactText({ children, source, size = 1.6, lineHeight = 1.5 }: Fac
         {children}
       </p>
       {source && (
-        <span
-          style={{
-            fontFamily: fontStack("Poppins"),
-            fontSize: 11,
-            color: colors.white,
-            fontWeight: 700,
-            letterSpacing: 0.5,
-            alignSelf: "flex-start",
-          }}
-        >
+        <span className="text-source" style={{ alignSelf: "flex-start" }}>
           {source}
         </span>
       )}

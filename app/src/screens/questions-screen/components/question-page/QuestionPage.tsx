@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
+import { colors } from "../../../../styles/colors";
 import { AssetImage } from "../../../../utils/asset-image/AssetImage";
 import { BottomTextWidget } from "../../../../utils/bottom-text-widget/BottomTextWidget";
 import { ButtonWidget } from "../../../../utils/button-widget/ButtonWidget";
-import { colors } from "../../../../utils/colors";
 import { useSizing } from "../../../../utils/sizing/sizing";
 import { TextWidget } from "../../../../utils/text-widget/TextWidget";
 import { useSingleFlight } from "../../../../utils/use-single-flight/useSingleFlight";
@@ -53,32 +53,31 @@ export function QuestionPage({
   footer,
   scroll = false,
 }: QuestionPageProps) {
-  const { w, h } = useSizing();
+  const { w } = useSizing();
   const { run } = useSingleFlight(onNext);
   const side = w(6);
   const confirm = () => void run();
 
   return (
     <section className={`question-page${scroll ? " question-page--scroll" : ""}`}>
-      <div className="question-page__body" style={{ padding: `${h(1.5)}px ${side}px 0` }}>
+      <div className="question-page__body" style={{ padding: `1.5cqh ${side}px 0` }}>
         {heading}
         {sectionTitle !== undefined && (
           <TextWidget
             as="h2"
             text={sectionTitle}
-            fontFamily="Poppins"
             fontSize={16}
             color={colors.green}
             fontWeight={400}
             letterSpacing={0.5}
-            style={{ marginBottom: h(1.2) }}
+            style={{ marginBottom: "1.2cqh" }}
           />
         )}
         {card ? <div className="question-page__card">{children}</div> : children}
         <div
           className="question-page__controls"
           style={{
-            padding: `${h(1.5)}px 0`,
+            padding: "1.5cqh 0",
             justifyContent: next === "confirm" ? "center" : "space-between",
           }}
         >
@@ -100,42 +99,14 @@ export function QuestionPage({
             </button>
           )}
           {next === "confirm" && (
-            <ButtonWidget
-              minWidth={210}
-              height={45}
-              color={colors.green}
-              splashColor={colors.grey}
-              elevation={6}
-              onPressed={confirm}
-            >
-              <TextWidget
-                text="Confirm"
-                fontFamily="Poppins"
-                fontSize={12}
-                color={colors.white}
-                fontWeight={500}
-              />
+            <ButtonWidget minWidth={210} height={45} elevation={6} onPressed={confirm}>
+              <TextWidget variant="button" text="Confirm" />
             </ButtonWidget>
           )}
           {next === "calculate" && (
-            <ButtonWidget
-              minWidth={124}
-              height={38}
-              color={colors.green}
-              splashColor={colors.grey}
-              elevation={10}
-              onPressed={confirm}
-              style={{ gap: 5 }}
-            >
+            <ButtonWidget minWidth={124} height={38} elevation={10} onPressed={confirm} style={{ gap: 5 }}>
               <AssetImage path="assets/question_assets/bootPrint.png" scale={4} alt="" />
-              <TextWidget
-                text="Calculate"
-                fontFamily="Poppins"
-                fontSize={11}
-                color={colors.white}
-                fontWeight={700}
-                letterSpacing={0.5}
-              />
+              <TextWidget variant="source" text="Calculate" />
             </ButtonWidget>
           )}
         </div>

@@ -1,7 +1,6 @@
+import { colors } from "../../../../styles/colors";
+import { fonts } from "../../../../styles/fonts";
 import { AssetImage } from "../../../../utils/asset-image/AssetImage";
-import { colors } from "../../../../utils/colors";
-import { fontStack } from "../../../../utils/fonts";
-import { useSizing } from "../../../../utils/sizing/sizing";
 import { Tagline } from "../../../../utils/tagline/Tagline";
 
 export interface QuestionsHeaderProps {
@@ -13,7 +12,6 @@ export interface QuestionsHeaderProps {
 
 /** The questionnaire's fixed header: logo, tagline, progress bars and counter. */
 export function QuestionsHeader({ progress, pageIndex }: QuestionsHeaderProps) {
-  const { w, h } = useSizing();
   const reached = progress.filter(Boolean).length;
   return (
     <header style={{ flex: "none", display: "flex", flexDirection: "column", alignItems: "center" }}>
@@ -21,9 +19,9 @@ export function QuestionsHeader({ progress, pageIndex }: QuestionsHeaderProps) {
         path="assets/question_assets/logo.png"
         scale={3.5}
         alt="Verdalyn logo"
-        style={{ marginTop: h(1.5) }}
+        style={{ marginTop: "1.5cqh" }}
       />
-      <Tagline color={colors.green} style={{ margin: `${h(0.6)}px 0 ${h(1.4)}px` }} />
+      <Tagline color={colors.green} style={{ margin: "0.6cqh 0 1.4cqh" }} />
       <div
         role="img"
         aria-label={`Progress: ${reached} of ${progress.length} pages reached`}
@@ -39,7 +37,7 @@ export function QuestionsHeader({ progress, pageIndex }: QuestionsHeaderProps) {
               height: 4,
               margin: "0 2.5px",
               borderRadius: 7,
-              background: on ? colors.green : "#d9d9d9",
+              background: on ? colors.green : colors.greyPale,
               transition: "background-color 500ms",
             }}
           />
@@ -49,8 +47,8 @@ export function QuestionsHeader({ progress, pageIndex }: QuestionsHeaderProps) {
         data-testid="question-counter"
         style={{
           alignSelf: "flex-end",
-          margin: `${h(1)}px ${w(6)}px ${h(0.5)}px 0`,
-          fontFamily: fontStack("Poppins"),
+          margin: "1cqh 6cqw 0.5cqh 0",
+          fontFamily: fonts.poppins,
           fontSize: 10,
           letterSpacing: 1,
         }}

@@ -1,4 +1,3 @@
-import { useSizing } from "../../../../utils/sizing/sizing";
 import type { QuestionPageProps } from "../../page-contract";
 import { setPageStep } from "../../page-step";
 import { postThenMoveOn } from "../../section-post";
@@ -9,7 +8,6 @@ import { useVegOrVegan } from "./useVegOrVegan";
 
 /** Question 3: the household's diet. A vegan diet is posted here and skips the two meat pages. */
 export function VegOrVegan({ previousTap, nextTap }: QuestionPageProps) {
-  const { h } = useSizing();
   const diet = useVegOrVegan({
     refusal: "Please select data",
     sendVegan: postThenMoveOn(() => {
@@ -40,7 +38,12 @@ export function VegOrVegan({ previousTap, nextTap }: QuestionPageProps) {
     >
       {/* The card is 34% of the screen high, its inner margin included. */}
       <div
-        style={{ minHeight: h(34) - 40, display: "flex", flexDirection: "column", justifyContent: "center" }}
+        style={{
+          minHeight: "calc(34cqh - 40px)",
+          display: "flex",
+          flexDirection: "column",
+          justifyContent: "center",
+        }}
       >
         <DietTiles diet={diet} meatDairySubtitle="(for every meals)" />
       </div>

@@ -1,11 +1,10 @@
 import type { ReactNode } from "react";
 import { config } from "../../../../config";
 import { openUrl } from "../../../../platform/open-url";
-import { colors } from "../../../../utils/colors";
+import { colors } from "../../../../styles/colors";
+import { fonts } from "../../../../styles/fonts";
 import { debugLog } from "../../../../utils/debug-log";
-import { fontStack } from "../../../../utils/fonts";
 import { ModalDialog } from "../../../../utils/modal-dialog/ModalDialog";
-import { useSizing } from "../../../../utils/sizing/sizing";
 
 export interface DisclaimerDialogProps {
   onClose: () => void;
@@ -30,7 +29,7 @@ function Note({ children }: { children: ReactNode }) {
           marginTop: 7,
         }}
       />
-      <p style={{ margin: 0, color: "#000", fontSize: 15, lineHeight: 1.3, whiteSpace: "pre-wrap" }}>
+      <p style={{ margin: 0, color: colors.black, fontSize: 15, lineHeight: 1.3, whiteSpace: "pre-wrap" }}>
         {children}
       </p>
     </li>
@@ -39,15 +38,14 @@ function Note({ children }: { children: ReactNode }) {
 
 /** The result screen's disclaimers, with the study behind the water figure. */
 export function DisclaimerDialog({ onClose }: DisclaimerDialogProps) {
-  const { w, h } = useSizing();
   return (
     <ModalDialog
       labelledBy="disclaimer-title"
       onBarrierTap={onClose}
       boxStyle={{
-        width: w(92),
-        height: h(65),
-        background: "#fff",
+        width: "92cqw",
+        height: "65cqh",
+        background: colors.white,
         border: `3px solid ${colors.green}`,
         borderRadius: 15,
         display: "flex",
@@ -70,7 +68,7 @@ export function DisclaimerDialog({ onClose }: DisclaimerDialogProps) {
           </svg>
         </button>
       </div>
-      <div style={{ overflowY: "auto", padding: "0 18px 18px", fontFamily: fontStack("Poppins") }}>
+      <div style={{ overflowY: "auto", padding: "0 18px 18px", fontFamily: fonts.poppins }}>
         <h2
           id="disclaimer-title"
           style={{
@@ -78,7 +76,7 @@ export function DisclaimerDialog({ onClose }: DisclaimerDialogProps) {
             fontSize: 20,
             fontWeight: 800,
             color: colors.green,
-            fontFamily: fontStack("Poppins"),
+            fontFamily: fonts.poppins,
           }}
         >
           Disclaimers
@@ -98,7 +96,7 @@ export function DisclaimerDialog({ onClose }: DisclaimerDialogProps) {
                 event.preventDefault();
                 void openStudyTap();
               }}
-              style={{ color: "#2196f3", textDecoration: "underline", wordBreak: "break-all" }}
+              style={{ color: colors.linkWeb, textDecoration: "underline", wordBreak: "break-all" }}
             >
               {config.studyUrl}
             </a>

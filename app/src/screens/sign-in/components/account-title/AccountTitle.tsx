@@ -1,5 +1,4 @@
 import type { CSSProperties } from "react";
-import { colors } from "../../../../utils/colors";
 import { TextWidget } from "../../../../utils/text-widget/TextWidget";
 
 export interface AccountTitleProps {
@@ -10,15 +9,5 @@ export interface AccountTitleProps {
 
 /** The grey heading of an account screen ("Welcome Back!", "Create new account", ...). */
 export function AccountTitle({ text, fontWeight, style }: AccountTitleProps) {
-  return (
-    <TextWidget
-      as="h1"
-      text={text}
-      fontFamily="Poppins"
-      fontSize={24}
-      color={colors.grey}
-      fontWeight={fontWeight}
-      style={style}
-    />
-  );
+  return <TextWidget variant="title" as="h1" text={text} fontWeight={fontWeight} style={style} />;
 }

@@ -13,7 +13,6 @@ export function HintLink({ text, letterSpacing, style }: HintLinkProps) {
   return (
     <TextWidget
       text={text}
-      fontFamily="Poppins"
       fontSize={12}
       color={hintLinkColor}
       fontWeight={700}

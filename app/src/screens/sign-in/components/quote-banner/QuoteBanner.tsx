@@ -1,6 +1,5 @@
+import { colors } from "../../../../styles/colors";
 import { asset } from "../../../../utils/asset";
-import { colors } from "../../../../utils/colors";
-import { useSizing } from "../../../../utils/sizing/sizing";
 import { TextWidget } from "../../../../utils/text-widget/TextWidget";
 import "./QuoteBanner.css";
 
@@ -9,7 +8,6 @@ const quote =
 
 /** The sign-in screen's closing banner: a quotation on frosted glass over a picture. */
 export function QuoteBanner() {
-  const { w, h } = useSizing();
   return (
     <aside
       className="quote-banner"
@@ -19,13 +17,12 @@ export function QuoteBanner() {
       <TextWidget
         as="blockquote"
         text={`"${quote}"`}
-        fontFamily="Poppins"
-        fontSize={h(1.9)}
+        fontSize="1.9cqh"
         color={colors.white}
         fontWeight={500}
         letterSpacing={0.3}
         textAlign="center"
-        style={{ position: "relative", margin: `0 ${w(10)}px` }}
+        style={{ position: "relative", margin: "0 10cqw" }}
       />
     </aside>
   );

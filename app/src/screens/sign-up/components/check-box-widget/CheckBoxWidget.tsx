@@ -1,6 +1,6 @@
 import { useId } from "react";
+import { colors } from "../../../../styles/colors";
 import { asset } from "../../../../utils/asset";
-import { argb } from "../../../../utils/colors";
 import { TextWidget } from "../../../../utils/text-widget/TextWidget";
 
 export interface CheckBoxWidgetProps {
@@ -9,7 +9,7 @@ export interface CheckBoxWidgetProps {
 }
 
 const termsSentence = "By creating an account you agree with our terms and conditions";
-const grey = argb(0xff999999);
+const grey = colors.greyMid;
 
 /** The terms check box of the sign-up screen; only the box reacts to a tap. */
 export function CheckBoxWidget({ checked, onTap }: CheckBoxWidgetProps) {

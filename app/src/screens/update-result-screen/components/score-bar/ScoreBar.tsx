@@ -1,6 +1,5 @@
+import { colors } from "../../../../styles/colors";
 import { Co2Unit } from "../../../../utils/co2-unit/Co2Unit";
-import { argb } from "../../../../utils/colors";
-import { useSizing } from "../../../../utils/sizing/sizing";
 
 export interface ScoreBarProps {
   label: string;
@@ -11,11 +10,10 @@ export interface ScoreBarProps {
 
 /** One line of the comparison card: its label, a bar and the score in whole kg. */
 export function ScoreBar({ label, progress, scoreText }: ScoreBarProps) {
-  const { w } = useSizing();
   return (
     <div>
       <p style={{ margin: 0, fontSize: 13 }}>{label}</p>
-      <div style={{ display: "flex", alignItems: "center", gap: w(3) }}>
+      <div style={{ display: "flex", alignItems: "center", gap: "3cqw" }}>
         <div
           role="progressbar"
           aria-label={label}
@@ -23,18 +21,18 @@ export function ScoreBar({ label, progress, scoreText }: ScoreBarProps) {
           aria-valuemax={1}
           aria-valuenow={progress}
           style={{
-            width: w(50),
+            width: "50cqw",
             height: 5,
             borderRadius: 2.5,
             overflow: "hidden",
-            background: "rgba(255, 255, 255, 0.25)",
+            background: colors.veilFaint,
           }}
         >
           <div
             style={{
               width: `${progress * 100}%`,
               height: "100%",
-              background: argb(0xffffc700),
+              background: colors.amber,
               borderRadius: 2.5,
             }}
           />

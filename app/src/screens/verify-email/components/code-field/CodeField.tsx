@@ -1,5 +1,5 @@
 import { OTPInput, REGEXP_ONLY_DIGITS } from "input-otp";
-import { argb, colors } from "../../../../utils/colors";
+import { colors } from "../../../../styles/colors";
 import "./CodeField.css";
 
 export interface CodeFieldProps {
@@ -11,7 +11,7 @@ export interface CodeFieldProps {
   labelledBy: string;
 }
 
-const idleBorder = argb(0x42000000);
+const idleBorder = colors.inkFaint;
 
 /** One box per digit, spread across the width; the digits show in clear. */
 export function CodeField({ length, onFilled, labelledBy }: CodeFieldProps) {

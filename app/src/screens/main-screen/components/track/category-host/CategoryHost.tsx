@@ -1,4 +1,5 @@
 import { type ReactNode, useState } from "react";
+import { colors } from "../../../../../styles/colors";
 import { Pager } from "../../../../../utils/pager/Pager";
 import { usePageController } from "../../../../../utils/pager/usePageController";
 import { TrackCategoryAppBar } from "../track-category-app-bar/TrackCategoryAppBar";
@@ -31,7 +32,13 @@ export function CategoryHost({ screen, icon, title, pages }: CategoryHostProps) 
   return (
     <main
       data-screen={screen}
-      style={{ position: "absolute", inset: 0, background: "#fff", display: "flex", flexDirection: "column" }}
+      style={{
+        position: "absolute",
+        inset: 0,
+        background: colors.white,
+        display: "flex",
+        flexDirection: "column",
+      }}
     >
       <div style={{ height: 10, flex: "none" }} />
       <TrackCategoryAppBar icon={icon} title={title} />

@@ -1,13 +1,11 @@
-import { colors } from "../../../../../utils/colors";
-import { fontStack } from "../../../../../utils/fonts";
-import { useSizing } from "../../../../../utils/sizing/sizing";
+import { colors } from "../../../../../styles/colors";
+import { fonts } from "../../../../../styles/fonts";
 
 /** The green score box of the update pages: the score followed by kg CO2e. */
 export function DataBox({ score }: { score: string }) {
-  const { w, h } = useSizing();
   const text = (size: number, weight: number, spacing = 0.7) => ({
-    fontFamily: fontStack("Poppins"),
-    fontSize: h(size),
+    fontFamily: fonts.poppins,
+    fontSize: `${size}cqh`,
     color: colors.white,
     fontWeight: weight,
     letterSpacing: spacing,
@@ -16,8 +14,8 @@ export function DataBox({ score }: { score: string }) {
     <div
       data-testid="data-box"
       style={{
-        width: w(60),
-        height: h(6),
+        width: "60cqw",
+        height: "6cqh",
         flex: "none",
         background: colors.green,
         borderRadius: 8,

@@ -1,3 +1,4 @@
+import { colors } from "../../../../../styles/colors";
 import { GarbageOptions } from "../../../../questions-screen/components/garbage-bags/components/garbage-options/GarbageOptions";
 import { useGarbageBags } from "../../../../questions-screen/components/garbage-bags/useGarbageBags";
 import type { PostingUpdatePageProps } from "../category-host/update-page-props";
@@ -12,7 +13,13 @@ export function GarbageWidget({ score }: PostingUpdatePageProps) {
   return (
     <main
       data-screen="track-garbage"
-      style={{ position: "absolute", inset: 0, background: "#fff", display: "flex", flexDirection: "column" }}
+      style={{
+        position: "absolute",
+        inset: 0,
+        background: colors.white,
+        display: "flex",
+        flexDirection: "column",
+      }}
     >
       <div style={{ height: 10, flex: "none" }} />
       <TrackCategoryAppBar icon="assets/track_assets/garbage.png" title="Wastage" />

@@ -1,10 +1,9 @@
 import { type ClothingItem, clothingCounts } from "@verdalyn/contract";
 import { useState } from "react";
+import { colors } from "../../../../../styles/colors";
+import { fonts } from "../../../../../styles/fonts";
 import { asset } from "../../../../../utils/asset";
-import { colors } from "../../../../../utils/colors";
-import { fontStack } from "../../../../../utils/fonts";
 import { ListViewWidget } from "../../../../../utils/list-view-widget/ListViewWidget";
-import { useSizing } from "../../../../../utils/sizing/sizing";
 import { ChoiceTile } from "../../../../questions-screen/components/controls/choice-tile/ChoiceTile";
 import { ExpandArrow } from "../../../../questions-screen/components/controls/expand-arrow/ExpandArrow";
 import { Collapse } from "../../../../questions-screen/components/question-page/Collapse";
@@ -48,7 +47,6 @@ export function LifeStyleWidget({
   onTap,
   onChanged,
 }: LifeStyleWidgetProps) {
-  const { w, h } = useSizing();
   // The picture is chosen once, for the label the tile was created with.
   const [iconPath] = useState(() =>
     Object.hasOwn(iconPaths, label) ? iconPaths[label as ClothingItem] : "",
@@ -57,15 +55,15 @@ export function LifeStyleWidget({
 
   return (
     // biome-ignore lint/a11y/useSemanticElements: a group of a tile and its list, not a form fieldset
-    <div role="group" aria-label={label} style={{ display: "flex", flexDirection: "column", width: w(28) }}>
+    <div role="group" aria-label={label} style={{ display: "flex", flexDirection: "column", width: "28cqw" }}>
       <div style={{ height: 10 }} />
       <ChoiceTile
         selected={selected}
         onTap={onTap}
         ariaLabel={label}
         ariaExpanded={expanded}
-        width={w(28)}
-        height={h(9)}
+        width="28cqw"
+        height="9cqh"
         radius={10}
         border={{ selected: tileBorder, unselected: tileBorder }}
         style={{
@@ -80,8 +78,8 @@ export function LifeStyleWidget({
               role="img"
               aria-label={`${label} icon`}
               style={{
-                width: w(6),
-                height: h(3.5),
+                width: "6cqw",
+                height: "3.5cqh",
                 backgroundColor: ink,
                 maskImage: `url(${asset(iconPath)})`,
                 WebkitMaskImage: `url(${asset(iconPath)})`,
@@ -92,20 +90,20 @@ export function LifeStyleWidget({
               }}
             />
           )}
-          <span style={{ fontFamily: fontStack("Poppins"), fontSize: 13, fontWeight: 500, color: ink }}>
+          <span style={{ fontFamily: fonts.poppins, fontSize: 13, fontWeight: 500, color: ink }}>
             {label}
           </span>
         </span>
         <ExpandArrow expanded={expanded} color={ink} size={30} />
       </ChoiceTile>
       <div style={{ height: 5 }} />
-      <Collapse open={expanded} height={310} width={w(28)}>
+      <Collapse open={expanded} height={310} width="28cqw">
         <ListViewWidget
           itemCount={clothingCountLabels.length}
           values={clothingCountLabels}
           labels={clothingCountLabels}
           bottomGap={expanded}
-          width={w(28)}
+          width="28cqw"
           initialValue={initialValue}
           resetSelection={resetSelection}
           onChanged={onChanged}

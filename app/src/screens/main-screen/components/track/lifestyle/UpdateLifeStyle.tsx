@@ -1,3 +1,4 @@
+import { colors } from "../../../../../styles/colors";
 import { ClothingOptions } from "../../../../questions-screen/components/life-style/components/clothing-options/ClothingOptions";
 import { useLifeStyle } from "../../../../questions-screen/components/life-style/useLifeStyle";
 import type { PostingUpdatePageProps } from "../category-host/update-page-props";
@@ -10,7 +11,7 @@ export function UpdateLifeStyle({ score }: PostingUpdatePageProps) {
   const actions = useUpdatePageActions("Lifestyle", 0);
   const clothing = useLifeStyle({ refusal: "please select one", send: actions.recalculate });
   return (
-    <main data-screen="track-lifestyle" style={{ position: "absolute", inset: 0, background: "#fff" }}>
+    <main data-screen="track-lifestyle" style={{ position: "absolute", inset: 0, background: colors.white }}>
       <UpdatePageFrame
         score={score}
         button="recalculate"

@@ -1,8 +1,7 @@
 import { navigation } from "../../../../../navigation/route-stack";
+import { colors } from "../../../../../styles/colors";
+import { fonts } from "../../../../../styles/fonts";
 import { AssetImage } from "../../../../../utils/asset-image/AssetImage";
-import { colors } from "../../../../../utils/colors";
-import { fontStack } from "../../../../../utils/fonts";
-import { useSizing } from "../../../../../utils/sizing/sizing";
 
 export interface TrackCategoryAppBarProps {
   /** Asset path of the category icon ("assets/track_assets/energy.png"). */
@@ -13,17 +12,16 @@ export interface TrackCategoryAppBarProps {
 
 /** The top bar of a category screen: back arrow, category icon and title. */
 export function TrackCategoryAppBar({ icon, title }: TrackCategoryAppBarProps) {
-  const { w, h } = useSizing();
   return (
     <header
       style={{
-        width: w(92),
-        height: h(6),
+        width: "92cqw",
+        height: "6cqh",
         flex: "none",
         alignSelf: "center",
         background: colors.white,
         borderRadius: 30,
-        boxShadow: "0 0 16px 2px rgba(0, 0, 0, 0.129)",
+        boxShadow: "var(--shadow-bar)",
         overflow: "hidden",
         display: "flex",
         alignItems: "center",
@@ -45,8 +43,8 @@ export function TrackCategoryAppBar({ icon, title }: TrackCategoryAppBarProps) {
         <h1
           style={{
             margin: 0,
-            fontFamily: fontStack("Poppins"),
-            fontSize: h(1.7),
+            fontFamily: fonts.poppins,
+            fontSize: "1.7cqh",
             color: colors.black,
             fontWeight: 500,
             letterSpacing: 0.7,
@@ -57,8 +55,8 @@ export function TrackCategoryAppBar({ icon, title }: TrackCategoryAppBarProps) {
         </h1>
         <span
           style={{
-            fontFamily: fontStack("Poppins"),
-            fontSize: h(1),
+            fontFamily: fonts.poppins,
+            fontSize: "1cqh",
             color: colors.black,
             fontWeight: 300,
             letterSpacing: 0.7,

@@ -1,9 +1,6 @@
 import type { ReactNode } from "react";
 import { AssetImage } from "../../../../../utils/asset-image/AssetImage";
 import { ButtonWidget } from "../../../../../utils/button-widget/ButtonWidget";
-import { colors } from "../../../../../utils/colors";
-import { fontStack } from "../../../../../utils/fonts";
-import { useSizing } from "../../../../../utils/sizing/sizing";
 import { useSingleFlight } from "../../../../../utils/use-single-flight/useSingleFlight";
 import { DataBox } from "../data-box/DataBox";
 import "./UpdatePageFrame.css";
@@ -45,32 +42,19 @@ export function UpdatePageFrame({
   header,
   buttonAtFoot = false,
 }: UpdatePageFrameProps) {
-  const { w, h } = useSizing();
   const { run } = useSingleFlight(onButton);
   const label = button === "next" ? "Next" : "Recalculate";
-  const text = (
-    <span
-      style={{
-        fontFamily: fontStack("Poppins"),
-        fontSize: h(1.2),
-        color: colors.white,
-        fontWeight: 700,
-        letterSpacing: 1,
-      }}
-    >
-      {label}
-    </span>
-  );
+  const text = <span className="text-strip">{label}</span>;
   return (
     <section className="update-page-frame">
       {header}
-      <div style={{ height: h(2.5), flex: "none" }} />
+      <div style={{ height: "2.5cqh", flex: "none" }} />
       {ownCard ? (
         children
       ) : (
-        <div className="update-page-frame__card" style={{ margin: `0 ${w(9.5)}px` }}>
+        <div className="update-page-frame__card" style={{ margin: "0 9.5cqw" }}>
           <DataBox score={score} />
-          <div style={{ height: h(2.5), flex: "none" }} />
+          <div style={{ height: "2.5cqh", flex: "none" }} />
           {children}
         </div>
       )}
@@ -78,7 +62,7 @@ export function UpdatePageFrame({
         style={{
           display: "flex",
           justifyContent: "flex-end",
-          padding: `${h(1)}px ${w(9.5)}px 0`,
+          padding: "1cqh 9.5cqw 0",
           flex: "none",
         }}
       >
@@ -92,17 +76,13 @@ export function UpdatePageFrame({
         </button>
       </div>
       {buttonAtFoot && <div style={{ flex: 1 }} />}
-      <div
-        style={{ display: "flex", justifyContent: "center", padding: `${h(1)}px ${w(30)}px`, flex: "none" }}
-      >
+      <div style={{ display: "flex", justifyContent: "center", padding: "1cqh 30cqw", flex: "none" }}>
         <ButtonWidget
-          minWidth={w(40)}
-          height={h(5)}
-          color={colors.green}
-          splashColor={colors.grey}
+          minWidth="40cqw"
+          height="5cqh"
           elevation={10}
           onPressed={() => void run()}
-          style={{ width: w(40), gap: 5 }}
+          style={{ width: "40cqw", gap: 5 }}
         >
           {button === "recalculate" && (
             <AssetImage path="assets/question_assets/bootPrint.png" scale={4} alt="" />
@@ -110,7 +90,7 @@ export function UpdatePageFrame({
           {text}
         </ButtonWidget>
       </div>
-      <div style={{ height: h(3), flex: "none" }} />
+      <div style={{ height: "3cqh", flex: "none" }} />
     </section>
   );
 }

@@ -1,11 +1,12 @@
 import type { CSSProperties, ReactNode } from "react";
-import { colors } from "../../../../../utils/colors";
+import { colors } from "../../../../../styles/colors";
+import type { Length } from "../../../../../utils/sizing/sizing";
 
 export interface ChoiceTileProps {
   selected: boolean;
   onTap: () => void;
-  width: number;
-  height: number;
+  width: Length;
+  height: Length;
   radius: number;
   /** The border while chosen and while not. */
   border: { selected: string; unselected: string };

@@ -1,7 +1,6 @@
+import { colors } from "../../../../../styles/colors";
+import { fonts } from "../../../../../styles/fonts";
 import { AssetImage } from "../../../../../utils/asset-image/AssetImage";
-import { colors } from "../../../../../utils/colors";
-import { fontStack } from "../../../../../utils/fonts";
-import { useSizing } from "../../../../../utils/sizing/sizing";
 
 export interface CustomBoxProps {
   selected: boolean;
@@ -13,7 +12,6 @@ export interface CustomBoxProps {
 
 /** A full-width option bar: green with a white label when chosen. */
 export function CustomBox({ selected, label, onTap, showGarbageIcon }: CustomBoxProps) {
-  const { h } = useSizing();
   return (
     <button
       type="button"
@@ -21,7 +19,7 @@ export function CustomBox({ selected, label, onTap, showGarbageIcon }: CustomBox
       onClick={onTap}
       style={{
         width: "100%",
-        height: h(5),
+        height: "5cqh",
         flex: "none",
         borderRadius: 6.44,
         border: selected ? "none" : `1px solid ${colors.border}`,
@@ -45,7 +43,7 @@ export function CustomBox({ selected, label, onTap, showGarbageIcon }: CustomBox
       )}
       <span
         style={{
-          fontFamily: fontStack("Poppins"),
+          fontFamily: fonts.poppins,
           fontSize: 14,
           fontWeight: 700,
           letterSpacing: 1,

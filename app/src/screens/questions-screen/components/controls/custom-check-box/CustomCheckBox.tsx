@@ -1,6 +1,5 @@
-import { colors } from "../../../../../utils/colors";
-import { fontStack } from "../../../../../utils/fonts";
-import { useSizing } from "../../../../../utils/sizing/sizing";
+import { colors } from "../../../../../styles/colors";
+import { fonts } from "../../../../../styles/fonts";
 import { DataBox } from "../../../../main-screen/components/track/data-box/DataBox";
 import { CustomBox } from "../custom-box/CustomBox";
 
@@ -29,7 +28,6 @@ export interface CustomCheckBoxProps {
 
 /** The e-mail questions' card: the question over eight count options. */
 export function CustomCheckBox(props: CustomCheckBoxProps) {
-  const { w, h } = useSizing();
   const options: [string, boolean, () => void][] = [
     ["0", props.zeroSelected, props.zeroTap],
     ["2", props.twoSelected, props.twoTap],
@@ -43,24 +41,24 @@ export function CustomCheckBox(props: CustomCheckBoxProps) {
   return (
     <div
       style={{
-        margin: `0 ${w(9.5)}px`,
+        margin: "0 9.5cqw",
         padding: 20,
         background: colors.white,
         borderRadius: 18,
-        boxShadow: "0 0 14.42px 1.8px rgba(0, 0, 0, 0.129)",
+        boxShadow: "var(--shadow-card)",
         display: "flex",
         flexDirection: "column",
       }}
     >
       {props.showDataBox && (
-        <div style={{ padding: `${h(3)}px 0`, display: "flex", justifyContent: "center" }}>
+        <div style={{ padding: "3cqh 0", display: "flex", justifyContent: "center" }}>
           <DataBox score={props.score} />
         </div>
       )}
       <p
         style={{
           margin: "0 5px",
-          fontFamily: fontStack("Poppins"),
+          fontFamily: fonts.poppins,
           fontSize: 12.5,
           color: colors.black,
           fontWeight: 700,

@@ -1,8 +1,8 @@
 import type { CSSProperties } from "react";
-import { useSizing } from "../../../../../utils/sizing/sizing";
 import { ExpandArrow } from "../expand-arrow/ExpandArrow";
 import "../option-tile/OptionTile.css";
 import "./FlightCategory.css";
+import { colors } from "../../../../../styles/colors";
 
 export interface FlightCategoryProps {
   /** The caller's count list under the tile is open. */
@@ -27,7 +27,6 @@ export function FlightCategory({
   showArrow,
   onTap,
 }: FlightCategoryProps) {
-  const { w, h } = useSizing();
   return (
     <button
       type="button"
@@ -37,7 +36,7 @@ export function FlightCategory({
       aria-pressed={showArrow ? undefined : selected}
       data-selected={selected}
       onClick={onTap}
-      style={{ width: w(35), height: h(9) }}
+      style={{ width: "35cqw", height: "9cqh" }}
     >
       <span className="flight-category__column">
         <span className="flight-category__title">{title}</span>
@@ -48,7 +47,9 @@ export function FlightCategory({
           {subtitle}
         </span>
       </span>
-      {showArrow && <ExpandArrow expanded={expanded} color={selected ? "#fff" : "#000"} size={24} />}
+      {showArrow && (
+        <ExpandArrow expanded={expanded} color={selected ? colors.white : colors.black} size={24} />
+      )}
     </button>
   );
 }

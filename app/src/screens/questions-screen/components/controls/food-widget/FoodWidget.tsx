@@ -1,6 +1,5 @@
-import { colors } from "../../../../../utils/colors";
-import { fontStack } from "../../../../../utils/fonts";
-import { useSizing } from "../../../../../utils/sizing/sizing";
+import { colors } from "../../../../../styles/colors";
+import { fonts } from "../../../../../styles/fonts";
 import { ChoiceTile } from "../choice-tile/ChoiceTile";
 
 export interface FoodWidgetProps {
@@ -12,20 +11,19 @@ export interface FoodWidgetProps {
 
 /** A diet tile: the diet's name over a short explanation; green when chosen. */
 export function FoodWidget({ title, subtitle, selected, onTap }: FoodWidgetProps) {
-  const { w, h } = useSizing();
   return (
     <ChoiceTile
       selected={selected}
       onTap={onTap}
-      width={w(32)}
-      height={h(9)}
+      width="32cqw"
+      height="9cqh"
       radius={6.44}
       border={{ selected: `1.5px solid ${colors.green}`, unselected: `1.5px solid ${colors.border}` }}
       style={{
         flexDirection: "column",
         justifyContent: "center",
         padding: 2,
-        fontFamily: fontStack("Poppins"),
+        fontFamily: fonts.poppins,
       }}
     >
       <span style={{ fontSize: 10, fontWeight: 700, letterSpacing: 0.3 }}>{title}</span>

@@ -1,7 +1,6 @@
+import { colors } from "../../../../../styles/colors";
+import { fonts } from "../../../../../styles/fonts";
 import { asset } from "../../../../../utils/asset";
-import { colors } from "../../../../../utils/colors";
-import { fontStack } from "../../../../../utils/fonts";
-import { useSizing } from "../../../../../utils/sizing/sizing";
 import { ChoiceTile } from "../choice-tile/ChoiceTile";
 
 export interface MealItemsProps {
@@ -16,14 +15,13 @@ export interface MealItemsProps {
 
 /** An animal-product tile: its picture over its name; green when chosen. */
 export function MealItems({ selectedImage, unselectedImage, label, onTap, selected }: MealItemsProps) {
-  const { w, h } = useSizing();
   return (
     <ChoiceTile
       selected={selected}
       onTap={onTap}
       ariaLabel={label}
-      width={w(26)}
-      height={h(8)}
+      width="26cqw"
+      height="8cqh"
       radius={6.44}
       border={{ selected: `1.5px solid ${colors.green}`, unselected: `1px solid ${colors.border}` }}
       style={{ flexDirection: "column", justifyContent: "center", gap: 2, padding: 0 }}
@@ -36,7 +34,7 @@ export function MealItems({ selectedImage, unselectedImage, label, onTap, select
       />
       <span
         style={{
-          fontFamily: fontStack("Poppins"),
+          fontFamily: fonts.poppins,
           fontSize: 9,
           letterSpacing: 1,
           fontWeight: selected ? 700 : 400,

@@ -1,4 +1,4 @@
-import { colors } from "../../../../../utils/colors";
+import { colors } from "../../../../../styles/colors";
 import { TextWidget } from "../../../../../utils/text-widget/TextWidget";
 
 /** A question at the top of its card: bold black Poppins across the full width. */
@@ -7,7 +7,6 @@ export function QuestionText({ text, fontSize = 14.5 }: { text: string; fontSize
     <TextWidget
       as="h3"
       text={text}
-      fontFamily="Poppins"
       fontSize={fontSize}
       color={colors.black}
       fontWeight={700}

@@ -1,8 +1,8 @@
 import { asset } from "../../../../../utils/asset";
-import { useSizing } from "../../../../../utils/sizing/sizing";
 import { ExpandArrow } from "../expand-arrow/ExpandArrow";
 import "../option-tile/OptionTile.css";
 import "./VehicleCategoryWidget.css";
+import { colors } from "../../../../../styles/colors";
 
 export interface VehicleCategoryWidgetProps {
   /** Picture shown while the tile is chosen. */
@@ -28,7 +28,6 @@ export function VehicleCategoryWidget({
   onTap,
   extraGap,
 }: VehicleCategoryWidgetProps) {
-  const { w, h } = useSizing();
   return (
     <button
       type="button"
@@ -37,7 +36,7 @@ export function VehicleCategoryWidget({
       aria-expanded={expanded}
       data-selected={selected}
       onClick={onTap}
-      style={{ width: w(30), height: h(9), padding: `0 ${w(3)}px` }}
+      style={{ width: "30cqw", height: "9cqh", padding: "0 3cqw" }}
     >
       <span className="vehicle-category-widget__column">
         <img
@@ -45,11 +44,11 @@ export function VehicleCategoryWidget({
           src={asset(selected ? selectedImage : unselectedImage)}
           alt={`${label} icon`}
         />
-        {extraGap && <span style={{ height: h(0.5) }} />}
+        {extraGap && <span style={{ height: "0.5cqh" }} />}
         <span className="vehicle-category-widget__label">{label}</span>
       </span>
       <span className="vehicle-category-widget__space" />
-      <ExpandArrow expanded={expanded} color={selected ? "#fff" : "#000"} size={24} />
+      <ExpandArrow expanded={expanded} color={selected ? colors.white : colors.black} size={24} />
     </button>
   );
 }

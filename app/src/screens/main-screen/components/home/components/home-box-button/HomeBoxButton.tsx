@@ -1,12 +1,14 @@
 import type { ReactNode } from "react";
+import { colors } from "../../../../../../styles/colors";
+import { fonts } from "../../../../../../styles/fonts";
 import { asset } from "../../../../../../utils/asset";
-import { fontStack } from "../../../../../../utils/fonts";
+import type { Length } from "../../../../../../utils/sizing/sizing";
 
 export interface HomeBoxButtonProps {
   /** The artwork behind the text. */
   background: string;
-  width: number;
-  height: number;
+  width: Length;
+  height: Length;
   onTap: () => void;
   children: ReactNode;
 }
@@ -26,8 +28,8 @@ export function HomeBoxButton({ background, width, height, onTap, children }: Ho
         padding: "0 8px",
         cursor: "pointer",
         background: `url(${asset(background)}) center / 100% 100% no-repeat`,
-        color: "#fff",
-        fontFamily: fontStack("Poppins"),
+        color: colors.white,
+        fontFamily: fonts.poppins,
         fontSize: 13,
         fontWeight: 600,
         lineHeight: 1.25,

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
+import { colors } from "../../../../../../styles/colors";
+import { fonts } from "../../../../../../styles/fonts";
 import { asset } from "../../../../../../utils/asset";
 import { Co2Unit } from "../../../../../../utils/co2-unit/Co2Unit";
-import { argb } from "../../../../../../utils/colors";
-import { fontStack } from "../../../../../../utils/fonts";
 import { useSizing } from "../../../../../../utils/sizing/sizing";
 
 export interface UpdatedUserCardProps {
@@ -12,16 +12,15 @@ export interface UpdatedUserCardProps {
   treesRequired: number;
 }
 
-const cardGrey = argb(0xff5a5858);
+const cardGrey = colors.greyDark;
 
 function ValueCircle({ label, children }: { label: string; children: ReactNode }) {
-  const { w } = useSizing();
   return (
     <figure
       aria-label={label}
       style={{
-        width: w(25),
-        height: w(25),
+        width: "25cqw",
+        height: "25cqw",
         flexShrink: 0,
         borderRadius: "50%",
         background: `url(${asset("assets/home_assets/carbon_value_bg.png")}) center / 100% 100% no-repeat`,
@@ -30,7 +29,7 @@ function ValueCircle({ label, children }: { label: string; children: ReactNode }
         alignItems: "center",
         justifyContent: "center",
         color: cardGrey,
-        fontFamily: fontStack("OpenSans"),
+        fontFamily: fonts.openSans,
         margin: 0,
       }}
     >
@@ -41,10 +40,10 @@ function ValueCircle({ label, children }: { label: string; children: ReactNode }
 
 /** The HOME tab's greeting with the month's footprint and the trees that would offset it. */
 export function UpdatedUserCard({ footprintText, userName, treesRequired }: UpdatedUserCardProps) {
-  const { w, h, sp } = useSizing();
+  const { sp } = useSizing();
   const caption = {
     margin: 0,
-    fontFamily: fontStack("OpenSans"),
+    fontFamily: fonts.openSans,
     color: cardGrey,
     fontWeight: 500,
     fontSize: sp(10),
@@ -54,14 +53,14 @@ export function UpdatedUserCard({ footprintText, userName, treesRequired }: Upda
     <section
       aria-label="Your footprint"
       style={{
-        marginTop: h(1.5),
-        width: w(80),
-        height: h(27),
+        marginTop: "1.5cqh",
+        width: "80cqw",
+        height: "27cqh",
         flexShrink: 0,
         borderRadius: 18,
-        background: `#fff url(${asset("assets/home_assets/user_card_bg.png")}) center / 100% 100% no-repeat`,
-        boxShadow: "0 4px 14px rgba(0, 0, 0, 0.18)",
-        padding: `${h(1.2)}px ${w(4)}px`,
+        background: `${colors.white} url(${asset("assets/home_assets/user_card_bg.png")}) center / 100% 100% no-repeat`,
+        boxShadow: "var(--shadow-user-card)",
+        padding: "1.2cqh 4cqw",
         display: "flex",
         flexDirection: "column",
         justifyContent: "space-between",
@@ -70,22 +69,22 @@ export function UpdatedUserCard({ footprintText, userName, treesRequired }: Upda
       <p
         style={{
           margin: 0,
-          fontFamily: fontStack("Libre"),
-          color: argb(0xff529503),
+          fontFamily: fonts.libre,
+          color: colors.greenLeaf,
           fontWeight: 500,
           fontSize: sp(13),
         }}
       >
         {`Hi ${userName}!`}
       </p>
-      <div style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: w(3) }}>
+      <div style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: "3cqw" }}>
         <p style={{ ...caption, textAlign: "right" }}>{"Your Carbon Footprint\nfor the month is"}</p>
         <ValueCircle label="Monthly footprint">
           <span style={{ fontWeight: 600, fontSize: sp(16), lineHeight: 1.1 }}>{footprintText}</span>
           <Co2Unit before="kgCO" after="e" fontSize={sp(9)} smallFontSize={sp(6)} />
         </ValueCircle>
       </div>
-      <div style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: w(3) }}>
+      <div style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: "3cqw" }}>
         <ValueCircle label="Trees required">
           <span style={{ fontWeight: 600, fontSize: sp(16) }}>{String(treesRequired)}</span>
         </ValueCircle>

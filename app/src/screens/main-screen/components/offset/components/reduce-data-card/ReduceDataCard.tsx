@@ -1,4 +1,4 @@
-import { useSizing } from "../../../../../../utils/sizing/sizing";
+import { colors } from "../../../../../../styles/colors";
 import { TextWidget } from "../../../../../../utils/text-widget/TextWidget";
 
 export interface ReduceDataCardProps {
@@ -9,14 +9,13 @@ export interface ReduceDataCardProps {
 
 /** A small white figure box of a tip card: label, value and unit, centred. */
 export function ReduceDataCard({ label, value, unit }: ReduceDataCardProps) {
-  const { w } = useSizing();
   return (
     <div
       style={{
-        width: w(35),
+        width: "35cqw",
         height: 89,
         borderRadius: 14,
-        background: "#fff",
+        background: colors.white,
         display: "flex",
         flexDirection: "column",
         alignItems: "center",
@@ -24,30 +23,9 @@ export function ReduceDataCard({ label, value, unit }: ReduceDataCardProps) {
         gap: 2,
       }}
     >
-      <TextWidget
-        text={label}
-        fontFamily="Poppins"
-        fontSize={12}
-        color="#000"
-        fontWeight={300}
-        textAlign="center"
-      />
-      <TextWidget
-        text={value}
-        fontFamily="Poppins"
-        fontSize={13}
-        color="#000"
-        fontWeight={800}
-        textAlign="center"
-      />
-      <TextWidget
-        text={unit}
-        fontFamily="Poppins"
-        fontSize={11}
-        color="#000"
-        fontWeight={300}
-        textAlign="center"
-      />
+      <TextWidget text={label} fontSize={12} color={colors.black} fontWeight={300} textAlign="center" />
+      <TextWidget variant="tile" text={value} fontWeight={800} textAlign="center" />
+      <TextWidget text={unit} fontSize={11} color={colors.black} fontWeight={300} textAlign="center" />
     </div>
   );
 }

@@ -1,11 +1,10 @@
 import { useRef } from "react";
 import { config } from "../../../../../../config";
+import { colors } from "../../../../../../styles/colors";
 import { asset } from "../../../../../../utils/asset";
 import { AssetImage } from "../../../../../../utils/asset-image/AssetImage";
 import { ButtonWidget } from "../../../../../../utils/button-widget/ButtonWidget";
 import { captureAndShare } from "../../../../../../utils/capture-and-share/captureAndShare";
-import { argb, colors } from "../../../../../../utils/colors";
-import { useSizing } from "../../../../../../utils/sizing/sizing";
 import { TextWidget } from "../../../../../../utils/text-widget/TextWidget";
 import { ReduceDataCard } from "../reduce-data-card/ReduceDataCard";
 
@@ -24,7 +23,7 @@ export function tipShareText(): string {
   return `${config.productUrl} I have reduced mine lets have a challenge`;
 }
 
-const tint = argb(0xe6153f14);
+const tint = colors.greenTint;
 
 /** One tip card: its text, for water and energy tips two figures, and a share button. */
 export function SwipeAbleDataBox({
@@ -35,7 +34,6 @@ export function SwipeAbleDataBox({
   categoryName,
   showFigures,
 }: SwipeAbleDataBoxProps) {
-  const { w, h } = useSizing();
   // The capture region: the whole card.
   const captureController = useRef<HTMLElement>(null);
   const isWater = categoryName === "Water";
@@ -60,22 +58,8 @@ export function SwipeAbleDataBox({
         userSelect: "none",
       }}
     >
-      <TextWidget
-        as="h2"
-        text={title}
-        fontFamily="Poppins"
-        fontSize={22}
-        color={colors.white}
-        fontWeight={600}
-      />
-      <TextWidget
-        as="p"
-        text={description}
-        fontFamily="Poppins"
-        fontSize={h(2)}
-        color={colors.white}
-        height={1.8}
-      />
+      <TextWidget as="h2" text={title} fontSize={22} color={colors.white} fontWeight={600} />
+      <TextWidget as="p" text={description} fontSize="2cqh" color={colors.white} height={1.8} />
       {showFigures && (
         <div style={{ display: "flex", justifyContent: "space-between", gap: 8 }}>
           <ReduceDataCard label="Saves" value={saving} unit={isWater ? "Ltrs p.a" : "Kw"} />
@@ -90,29 +74,20 @@ export function SwipeAbleDataBox({
             text={
               isWater ? "Litres p.a. - Litres per annum\nKgs - Kilograms" : "Kw - kilowatt.\nKgs - Kilograms"
             }
-            fontFamily="Poppins"
-            fontSize={h(1.2)}
+            fontSize="1.2cqh"
             color={colors.white}
             fontWeight={300}
           />
         </div>
         <ButtonWidget
-          minWidth={w(30)}
-          height={h(4)}
-          color={colors.green}
-          splashColor={colors.grey}
+          minWidth="30cqw"
+          height="4cqh"
           elevation={10}
           onPressed={shareTap}
           ariaLabel="Share & challenge"
         >
           <AssetImage path="assets/home_assets/people.png" scale={1} alt="People" />
-          <TextWidget
-            text="Share & challenge"
-            fontFamily="Poppins"
-            fontSize={h(1)}
-            color={colors.white}
-            fontWeight={700}
-          />
+          <TextWidget text="Share & challenge" fontSize="1cqh" color={colors.white} fontWeight={700} />
         </ButtonWidget>
       </div>
     </article>

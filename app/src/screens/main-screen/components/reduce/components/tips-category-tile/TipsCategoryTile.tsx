@@ -1,7 +1,6 @@
+import { colors } from "../../../../../../styles/colors";
+import { fonts } from "../../../../../../styles/fonts";
 import { asset } from "../../../../../../utils/asset";
-import { colors } from "../../../../../../utils/colors";
-import { fontStack } from "../../../../../../utils/fonts";
-import { useSizing } from "../../../../../../utils/sizing/sizing";
 
 export interface TipsCategoryTileProps {
   name: string;
@@ -11,7 +10,6 @@ export interface TipsCategoryTileProps {
 
 /** One tile of the TIPS grid: the category's picture with its name. */
 export function TipsCategoryTile({ name, image, onTap }: TipsCategoryTileProps) {
-  const { h } = useSizing();
   return (
     <button
       type="button"
@@ -27,9 +25,9 @@ export function TipsCategoryTile({ name, image, onTap }: TipsCategoryTileProps) 
         alignItems: "center",
         justifyContent: "center",
         color: colors.white,
-        fontFamily: fontStack("Poppins"),
+        fontFamily: fonts.poppins,
         fontWeight: 600,
-        fontSize: h(2.5),
+        fontSize: "2.5cqh",
       }}
     >
       {name}

@@ -1,8 +1,8 @@
 import { type ReactNode, useState } from "react";
 import type { TipsCategoryModel } from "../../../../../../models/tips-model/TipsCategoryModel";
 import { navigation } from "../../../../../../navigation/route-stack";
+import { colors } from "../../../../../../styles/colors";
 import { AssetImage } from "../../../../../../utils/asset-image/AssetImage";
-import { useSizing } from "../../../../../../utils/sizing/sizing";
 import { TextWidget } from "../../../../../../utils/text-widget/TextWidget";
 import { SwipeAbleDataBox } from "../../../offset/components/swipeable-data-box/SwipeAbleDataBox";
 import { WhatsAppButton } from "../../../offset/components/whatsapp-button/WhatsAppButton";
@@ -31,7 +31,6 @@ function getScreens(tips: readonly TipsCategoryModel[], categoryName: string): R
 
 /** A category's tips as a stack of cards swiped away one by one. */
 export function TipsScreen({ tips, categoryName }: TipsScreenProps) {
-  const { w, h } = useSizing();
   const [cards] = useState(() => getScreens(tips, categoryName));
 
   const whatsAppTap = () => {};
@@ -40,7 +39,13 @@ export function TipsScreen({ tips, categoryName }: TipsScreenProps) {
     <div
       data-screen="tip-cards"
       data-category={categoryName}
-      style={{ position: "absolute", inset: 0, background: "#fff", display: "flex", flexDirection: "column" }}
+      style={{
+        position: "absolute",
+        inset: 0,
+        background: colors.white,
+        display: "flex",
+        flexDirection: "column",
+      }}
     >
       <header
         style={{
@@ -70,24 +75,23 @@ export function TipsScreen({ tips, categoryName }: TipsScreenProps) {
         <TextWidget
           as="h1"
           text="Tips"
-          fontFamily="Poppins"
           fontSize={20}
-          color="#000"
+          color={colors.black}
           fontWeight={700}
           textAlign="center"
           style={{ position: "absolute", left: 0, right: 0, pointerEvents: "none" }}
         />
       </header>
-      <div style={{ flex: 1, minHeight: 0, margin: `${h(1)}px ${w(5)}px 0` }}>
+      <div style={{ flex: 1, minHeight: 0, margin: "1cqh 5cqw 0" }}>
         <CardSwiper cards={cards} onEnd={() => navigation.pop()} />
       </div>
-      <div style={{ display: "flex", justifyContent: "flex-end", padding: `4px ${w(4)}px 0` }}>
+      <div style={{ display: "flex", justifyContent: "flex-end", padding: "4px 4cqw 0" }}>
         <WhatsAppButton onPressed={whatsAppTap} scale={3.5} />
       </div>
       <div
         style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: 2, paddingBottom: 12 }}
       >
-        <TextWidget text="Swipe for more" fontFamily="Poppins" fontSize={13} color="#000" fontWeight={500} />
+        <TextWidget variant="tile" text="Swipe for more" />
         <AssetImage path="assets/offset_assets/swipe.png" scale={1} alt="Swipe" />
         <AssetImage path="assets/offset_assets/swipe.png" scale={1} alt="Swipe" />
       </div>

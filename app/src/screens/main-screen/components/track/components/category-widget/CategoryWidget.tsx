@@ -1,5 +1,6 @@
+import { colors } from "../../../../../../styles/colors";
+import { fonts } from "../../../../../../styles/fonts";
 import { AssetImage } from "../../../../../../utils/asset-image/AssetImage";
-import { fontStack } from "../../../../../../utils/fonts";
 
 export interface CategoryWidgetProps {
   icon: string;
@@ -26,8 +27,8 @@ export function CategoryWidget({ icon, title, value, percentage, onTap }: Catego
         display: "flex",
         flexDirection: "column",
         alignItems: "center",
-        fontFamily: fontStack("Poppins"),
-        color: "#000",
+        fontFamily: fonts.poppins,
+        color: colors.black,
         lineHeight: 1.35,
       }}
     >

@@ -1,8 +1,7 @@
+import { colors } from "../../../../../../styles/colors";
+import { fonts } from "../../../../../../styles/fonts";
 import { AssetImage } from "../../../../../../utils/asset-image/AssetImage";
 import { ButtonWidget } from "../../../../../../utils/button-widget/ButtonWidget";
-import { colors } from "../../../../../../utils/colors";
-import { fontStack } from "../../../../../../utils/fonts";
-import { useSizing } from "../../../../../../utils/sizing/sizing";
 
 export interface SharedButtonProps {
   onShare: () => void;
@@ -11,7 +10,6 @@ export interface SharedButtonProps {
 
 /** The share row at the foot of the TRACK tab. */
 export function SharedButton({ onShare, onWhatsapp }: SharedButtonProps) {
-  const { w, h } = useSizing();
   return (
     <div
       style={{ alignSelf: "stretch", display: "flex", justifyContent: "flex-end", alignItems: "flex-start" }}
@@ -27,16 +25,9 @@ export function SharedButton({ onShare, onWhatsapp }: SharedButtonProps) {
           gap: 8,
         }}
       >
-        <ButtonWidget
-          minWidth={w(35)}
-          height={h(5)}
-          color={colors.green}
-          splashColor={colors.grey}
-          elevation={10}
-          onPressed={onShare}
-        >
+        <ButtonWidget minWidth="35cqw" height="5cqh" elevation={10} onPressed={onShare}>
           <AssetImage path="assets/home_assets/people.png" scale={1} alt="People" />
-          <span style={{ fontFamily: fontStack("Poppins"), color: "#fff", fontWeight: 700, fontSize: h(1) }}>
+          <span style={{ fontFamily: fonts.poppins, color: colors.white, fontWeight: 700, fontSize: "1cqh" }}>
             Share & challenge
           </span>
         </ButtonWidget>

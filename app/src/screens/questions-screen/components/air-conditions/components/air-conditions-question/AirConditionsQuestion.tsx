@@ -1,8 +1,6 @@
-import { colors } from "../../../../../../utils/colors";
-import { fontStack } from "../../../../../../utils/fonts";
+import { colors } from "../../../../../../styles/colors";
 import { ListViewWidget } from "../../../../../../utils/list-view-widget/ListViewWidget";
 import { ShowQuestionsList } from "../../../../../../utils/show-questions-list/ShowQuestionsList";
-import { useSizing } from "../../../../../../utils/sizing/sizing";
 import { Collapse } from "../../../question-page/Collapse";
 import {
   type AirConditionsAnswer,
@@ -12,30 +10,19 @@ import {
 
 /** The air-conditioner question: a header and a count list per size. */
 export function AirConditionsQuestion({ answer }: { answer: AirConditionsAnswer }) {
-  const { h } = useSizing();
   return (
     <div style={{ display: "flex", flexDirection: "column" }}>
-      <p
-        style={{
-          margin: `0 0 ${h(1.5)}px`,
-          fontFamily: fontStack("Poppins"),
-          fontSize: h(1.6),
-          color: colors.black,
-          fontWeight: 600,
-          letterSpacing: 0.5,
-          whiteSpace: "pre-wrap",
-        }}
-      >
+      <p className="text-question" style={{ margin: "0 0 1.5cqh", whiteSpace: "pre-wrap" }}>
         {"How many ACs are routinely used in your home? "}
       </p>
       {airConditionerSizes.map(({ header, key }) => {
         const size = answer.sizes[key];
         return (
-          <div key={key} style={{ display: "flex", flexDirection: "column", marginBottom: h(1) }}>
+          <div key={key} style={{ display: "flex", flexDirection: "column", marginBottom: "1cqh" }}>
             <ShowQuestionsList
               expanded={size.listOpen}
               onTap={() => answer.toggleList(key)}
-              height={h(5.5)}
+              height="5.5cqh"
               title={header}
               showImage={false}
               color={size.chosen ? colors.green : colors.black}

@@ -1,15 +1,13 @@
-import { colors } from "../../../../../../utils/colors";
-import { fontStack } from "../../../../../../utils/fonts";
-import { useSizing } from "../../../../../../utils/sizing/sizing";
+import { colors } from "../../../../../../styles/colors";
+import { fonts } from "../../../../../../styles/fonts";
 import { FrostedFactPanel } from "../../../question-page/FrostedFactPanel";
 import { ShareCells } from "../../../veg-or-vegan/components/share-cells/ShareCells";
 
 /** The products page's frosted fact panel: food's share of global emissions. */
 export function FoodEmissionsPanel() {
-  const { h } = useSizing();
   return (
     <FrostedFactPanel backgroundImage="assets/question_assets/q3.png">
-      <div style={{ width: "100%", display: "flex", flexDirection: "column", gap: h(1.2) }}>
+      <div style={{ width: "100%", display: "flex", flexDirection: "column", gap: "1.2cqh" }}>
         <ShareCells
           cells={[
             "A quarter of global emissions come from food",
@@ -23,8 +21,8 @@ export function FoodEmissionsPanel() {
         />
         <span
           style={{
-            fontFamily: fontStack("Poppins"),
-            fontSize: h(1.3),
+            fontFamily: fonts.poppins,
+            fontSize: "1.3cqh",
             color: colors.white,
             fontWeight: 400,
             letterSpacing: 1,

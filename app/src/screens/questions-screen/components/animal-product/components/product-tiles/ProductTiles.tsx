@@ -1,5 +1,5 @@
 import { diets } from "@verdalyn/contract";
-import { colors } from "../../../../../../utils/colors";
+import { colors } from "../../../../../../styles/colors";
 import { TextWidget } from "../../../../../../utils/text-widget/TextWidget";
 import { MealItems } from "../../../controls/meal-items/MealItems";
 import { QuestionText } from "../../../controls/question-text/QuestionText";
@@ -25,7 +25,6 @@ export function ProductTiles({ products }: ProductTilesProps) {
       <QuestionText text="Which animal products do you eat every week?" fontSize={14} />
       <TextWidget
         text="Please select all that apply"
-        fontFamily="Poppins"
         fontSize={10}
         color={colors.green}
         style={{ marginTop: -12 }}

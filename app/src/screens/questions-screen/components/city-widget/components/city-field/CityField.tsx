@@ -1,8 +1,8 @@
 import { useCombobox } from "downshift";
 import { useRef, useState } from "react";
+import { colors } from "../../../../../../styles/colors";
+import { fonts } from "../../../../../../styles/fonts";
 import { AssetImage } from "../../../../../../utils/asset-image/AssetImage";
-import { colors } from "../../../../../../utils/colors";
-import { fontStack } from "../../../../../../utils/fonts";
 import { matchingCities } from "../../cities";
 import "./CityField.css";
 
@@ -75,7 +75,7 @@ export function CityField({ label, hint, onChosen }: CityFieldProps) {
         style={{
           display: "block",
           marginBottom: 8,
-          fontFamily: fontStack("Poppins"),
+          fontFamily: fonts.poppins,
           fontSize: 14,
           color: colors.black,
           fontWeight: 300,

@@ -1,8 +1,7 @@
 import { DailyKmModel } from "../../../../../../models/daily-km-model/DailyKmModel";
-import { colors } from "../../../../../../utils/colors";
+import { colors } from "../../../../../../styles/colors";
 import { ListViewWidget } from "../../../../../../utils/list-view-widget/ListViewWidget";
 import { ShowQuestionsList } from "../../../../../../utils/show-questions-list/ShowQuestionsList";
-import { useSizing } from "../../../../../../utils/sizing/sizing";
 import { Collapse } from "../../../question-page/Collapse";
 import type { useDailyTraveling } from "../../useDailyTraveling";
 
@@ -10,7 +9,6 @@ const labels = DailyKmModel.updatedPerDailyKmModel;
 
 /** One header and range list per vehicle (as in "Mid Size 2"), in the order of the vehicle list. */
 export function VehicleDistanceList({ question }: { question: ReturnType<typeof useDailyTraveling> }) {
-  const { h } = useSizing();
   return (
     <div style={{ display: "flex", flexDirection: "column", gap: 10 }}>
       {question.vehicleModels.map((model, typeIndex) =>
@@ -24,7 +22,7 @@ export function VehicleDistanceList({ question }: { question: ReturnType<typeof 
               <ShowQuestionsList
                 expanded={open}
                 onTap={() => question.showMealListTap(typeIndex, unitIndex)}
-                height={h(6)}
+                height="6cqh"
                 title={title}
                 showImage={false}
                 color={colors.green}

@@ -1,11 +1,10 @@
 import { eggAndMilkMealRanges, mealRangesOf } from "@verdalyn/contract";
 import { useState } from "react";
 import { AllSurveyModel } from "../../../../../../models/all-survey-model/AllSurveyModel";
-import { colors } from "../../../../../../utils/colors";
+import { colors } from "../../../../../../styles/colors";
 import { debugLog } from "../../../../../../utils/debug-log";
 import { ListViewWidget } from "../../../../../../utils/list-view-widget/ListViewWidget";
 import { ShowQuestionsList } from "../../../../../../utils/show-questions-list/ShowQuestionsList";
-import { useSizing } from "../../../../../../utils/sizing/sizing";
 import { foodProductNamed } from "../../../animal-product/food-products";
 import { Collapse } from "../../../question-page/Collapse";
 import { mealAmountFor, mealLabelFor, mealRangesFor } from "../../PerWeekModel";
@@ -26,7 +25,6 @@ function getData(foodName: string): string {
  * tapping the chosen range again withdraws it (amount 0).
  */
 export function FoodQuantityWidget({ foodName }: FoodQuantityWidgetProps) {
-  const { h } = useSizing();
   const [initialLabel] = useState(() => getData(foodName));
   const [mealListOpen, setMealListOpen] = useState(false);
   const [hasMeals, setHasMeals] = useState(initialLabel !== "");
@@ -51,7 +49,7 @@ export function FoodQuantityWidget({ foodName }: FoodQuantityWidgetProps) {
       <ShowQuestionsList
         expanded={mealListOpen}
         onTap={showMealListTap}
-        height={h(6)}
+        height="6cqh"
         title={foodName}
         showImage={picture !== undefined}
         image={picture}

@@ -3,6 +3,7 @@ import { asset } from "../../../../../../utils/asset";
 import { useSizing } from "../../../../../../utils/sizing/sizing";
 import { ZoomPanView } from "../zoom-pan-view/ZoomPanView";
 import "./ElectricityBillDialog.css";
+import { colors } from "../../../../../../styles/colors";
 
 export interface ElectricityBillDialogProps {
   open: boolean;
@@ -34,14 +35,14 @@ export function ElectricityBillDialog({ open, onClose, pictureWidthPct }: Electr
         onClose();
       }}
       style={{
-        width: w(90),
-        height: h(47),
+        width: "90cqw",
+        height: "47cqh",
         maxWidth: "none",
         maxHeight: "none",
         padding: 0,
         border: "none",
         borderRadius: 16,
-        background: "#fff",
+        background: colors.white,
         overflow: "hidden",
       }}
     >
@@ -64,7 +65,7 @@ export function ElectricityBillDialog({ open, onClose, pictureWidthPct }: Electr
               height: 32,
               borderRadius: "50%",
               border: "none",
-              background: "#000",
+              background: colors.black,
               display: "flex",
               alignItems: "center",
               justifyContent: "center",
@@ -74,7 +75,7 @@ export function ElectricityBillDialog({ open, onClose, pictureWidthPct }: Electr
           >
             <svg viewBox="0 0 24 24" width={20} height={20} aria-hidden="true">
               <path
-                fill="#fff"
+                fill={colors.white}
                 d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
               />
             </svg>

@@ -1,9 +1,8 @@
 import { useState } from "react";
-import { colors } from "../../../../../../utils/colors";
-import { fontStack } from "../../../../../../utils/fonts";
+import { colors } from "../../../../../../styles/colors";
+import { fonts } from "../../../../../../styles/fonts";
 import { ListViewWidget } from "../../../../../../utils/list-view-widget/ListViewWidget";
 import { ShowQuestionsList } from "../../../../../../utils/show-questions-list/ShowQuestionsList";
-import { useSizing } from "../../../../../../utils/sizing/sizing";
 import { CustomBox } from "../../../controls/custom-box/CustomBox";
 import { Collapse } from "../../../question-page/Collapse";
 import { EnergyConsumptionModel } from "../../EnergyConsumptionModel";
@@ -20,30 +19,20 @@ export interface EnergyUnitsQuestionProps {
 
 /** The electricity question: note, bill sample, range header and list, and "I don't know". */
 export function EnergyUnitsQuestion({ answer, billWidthPct }: EnergyUnitsQuestionProps) {
-  const { h } = useSizing();
   const [billOpen, setBillOpen] = useState(false);
   const { state } = answer;
   return (
     <div style={{ display: "flex", flexDirection: "column" }}>
-      <p
-        style={{
-          margin: 0,
-          fontFamily: fontStack("Poppins"),
-          fontSize: h(1.6),
-          color: colors.black,
-          fontWeight: 600,
-          letterSpacing: 0.5,
-        }}
-      >
+      <p className="text-question" style={{ margin: 0 }}>
         On average how many units of electricity do you consume?
       </p>
-      <div style={{ display: "flex", alignItems: "flex-start", gap: 8, margin: `${h(0.8)}px 0 ${h(1.5)}px` }}>
+      <div style={{ display: "flex", alignItems: "flex-start", gap: 8, margin: "0.8cqh 0 1.5cqh" }}>
         <p
           style={{
             margin: 0,
             flex: 1,
-            fontFamily: fontStack("Poppins"),
-            fontSize: h(1.1),
+            fontFamily: fonts.poppins,
+            fontSize: "1.1cqh",
             color: colors.red,
             fontWeight: 400,
             letterSpacing: 0.2,
@@ -77,7 +66,7 @@ export function EnergyUnitsQuestion({ answer, billWidthPct }: EnergyUnitsQuestio
       <ShowQuestionsList
         expanded={state.unitsListOpen}
         onTap={answer.showUnitsListTap}
-        height={h(5.5)}
+        height="5.5cqh"
         title={state.unitsTitle}
         showImage={false}
         color={state.unitsChosen ? colors.green : colors.black}
@@ -97,7 +86,7 @@ export function EnergyUnitsQuestion({ answer, billWidthPct }: EnergyUnitsQuestio
           />
         </div>
       </Collapse>
-      <div style={{ height: h(1.5) }} />
+      <div style={{ height: "1.5cqh" }} />
       <CustomBox
         label="I don't know"
         selected={state.dontKnowSelected}

@@ -1,5 +1,4 @@
 import { ListViewWidget } from "../../../../../../utils/list-view-widget/ListViewWidget";
-import { useSizing } from "../../../../../../utils/sizing/sizing";
 import { FlightCategory } from "../../../controls/flight-category/FlightCategory";
 import { Collapse } from "../../../question-page/Collapse";
 import { type FlightKind, flightCounts, flightKinds } from "../../flight-kinds";
@@ -14,8 +13,6 @@ const secondRow = flightKinds.slice(2);
  * beside "None of the above"; each kind with its count list under it.
  */
 export function FlightTiles({ question }: { question: ReturnType<typeof useHowManyFlights> }) {
-  const { w } = useSizing();
-
   const kind = (item: FlightKind) => {
     const open = question.listOpen[item.key];
     return (
@@ -40,7 +37,7 @@ export function FlightTiles({ question }: { question: ReturnType<typeof useHowMa
             values={flightCounts}
             labels={flightCounts}
             bottomGap={open}
-            width={w(35)}
+            width="35cqw"
             initialValue={question.restoredTime[item.key]}
             resetSelection={question.noneSelected}
             onChanged={(value) => question.countChanged(item, value)}
@@ -51,7 +48,7 @@ export function FlightTiles({ question }: { question: ReturnType<typeof useHowMa
   };
 
   // The tiles keep their width; on a narrow card the row reaches a little into its margins, centred.
-  const row = { display: "flex", justifyContent: "center", alignItems: "flex-start", gap: w(4) } as const;
+  const row = { display: "flex", justifyContent: "center", alignItems: "flex-start", gap: "4cqw" } as const;
   return (
     <div style={{ display: "flex", flexDirection: "column", gap: 10 }}>
       <div style={row}>{firstRow.map(kind)}</div>

@@ -1,5 +1,4 @@
 import { ListViewWidget } from "../../../../../../utils/list-view-widget/ListViewWidget";
-import { useSizing } from "../../../../../../utils/sizing/sizing";
 import { VehicleCategoryWidget } from "../../../controls/vehicle-category-widget/VehicleCategoryWidget";
 import { Collapse } from "../../../question-page/Collapse";
 import { TransportQuantityModel } from "../../TransportQuantityModel";
@@ -10,7 +9,6 @@ const counts = TransportQuantityModel.transportQuantity;
 
 /** The six vehicle-type tiles in three rows of two, each with its count list under it. */
 export function VehicleTiles({ question }: { question: ReturnType<typeof useKindOfVehicle> }) {
-  const { w } = useSizing();
   const rows = [vehicleKinds.slice(0, 2), vehicleKinds.slice(2, 4), vehicleKinds.slice(4, 6)];
 
   const tile = (kind: VehicleKind) => {
@@ -39,7 +37,7 @@ export function VehicleTiles({ question }: { question: ReturnType<typeof useKind
             values={counts}
             labels={counts}
             bottomGap={state.open}
-            width={w(28)}
+            width="28cqw"
             initialValue={state.countText}
             resetSelection={false}
             onChanged={(value) => question.countTap(kind.type, value ?? "")}
@@ -54,7 +52,7 @@ export function VehicleTiles({ question }: { question: ReturnType<typeof useKind
       {rows.map((row) => (
         <div
           key={row.map((kind) => kind.type).join()}
-          style={{ display: "flex", justifyContent: "center", alignItems: "flex-start", gap: w(4) }}
+          style={{ display: "flex", justifyContent: "center", alignItems: "flex-start", gap: "4cqw" }}
         >
           {row.map(tile)}
         </div>

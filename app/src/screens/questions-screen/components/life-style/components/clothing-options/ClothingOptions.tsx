@@ -1,5 +1,4 @@
 import { clothingItems } from "@verdalyn/contract";
-import { useSizing } from "../../../../../../utils/sizing/sizing";
 import { LifeStyleWidget } from "../../../../../main-screen/components/track/life-style-widget/LifeStyleWidget";
 import { QuestionText } from "../../../controls/question-text/QuestionText";
 import { closedItem, type LifeStyleState } from "../../useLifeStyle";
@@ -16,12 +15,11 @@ const rows = Array.from({ length: Math.ceil(clothingItems.length / 2) }, (_, row
 
 /** The clothing question: five item tiles in rows of two, "None of the above" beside Shoes. */
 export function ClothingOptions({ clothing }: ClothingOptionsProps) {
-  const { h } = useSizing();
   return (
     <div style={{ display: "flex", flexDirection: "column" }}>
       <QuestionText text="How many of the following items did you purchase this year?" fontSize={12.5} />
       {/* The question keeps 14 below itself; together 2% of the screen height. */}
-      <div style={{ height: Math.max(0, h(2) - 14) }} />
+      <div style={{ height: "max(0px, 2cqh - 14px)" }} />
       {rows.map((row) => (
         <div
           key={row.join()}

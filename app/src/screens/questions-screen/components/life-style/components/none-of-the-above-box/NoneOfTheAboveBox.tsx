@@ -1,6 +1,5 @@
-import { colors } from "../../../../../../utils/colors";
-import { fontStack } from "../../../../../../utils/fonts";
-import { useSizing } from "../../../../../../utils/sizing/sizing";
+import { colors } from "../../../../../../styles/colors";
+import { fonts } from "../../../../../../styles/fonts";
 import { ChoiceTile } from "../../../controls/choice-tile/ChoiceTile";
 
 export interface NoneOfTheAboveBoxProps {
@@ -10,21 +9,20 @@ export interface NoneOfTheAboveBoxProps {
 
 /** The clothing answer "None of the above", beside the Shoes tile. */
 export function NoneOfTheAboveBox({ selected, onTap }: NoneOfTheAboveBoxProps) {
-  const { w, h } = useSizing();
   const border = `0.3px solid ${colors.border}`;
   return (
     <ChoiceTile
       selected={selected}
       onTap={onTap}
-      width={w(28)}
-      height={h(9)}
+      width="28cqw"
+      height="9cqh"
       radius={10}
       border={{ selected: border, unselected: border }}
       style={{
         marginTop: 10,
         justifyContent: "center",
         boxShadow: `0 0 4px 1px ${colors.shadow}`,
-        fontFamily: fontStack("Poppins"),
+        fontFamily: fonts.poppins,
         fontSize: 13,
         fontWeight: 500,
         padding: 4,

@@ -1,4 +1,4 @@
-import { colors } from "../../../../../../utils/colors";
+import { colors } from "../../../../../../styles/colors";
 
 export interface CountButtonProps {
   /** The accessible name ("Increase", "Decrease"). */

@@ -1,4 +1,3 @@
-import { colors } from "../../../../../../utils/colors";
 import { TextWidget } from "../../../../../../utils/text-widget/TextWidget";
 import { ShareCells } from "../share-cells/ShareCells";
 
@@ -22,14 +21,7 @@ export function FoodFact({ cells, textSize }: FoodFactProps) {
       }}
     >
       <ShareCells cells={cells} height={10} textSize={textSize} />
-      <TextWidget
-        text="Source-BBC"
-        fontFamily="Poppins"
-        fontSize={11}
-        color={colors.white}
-        fontWeight={700}
-        letterSpacing={0.5}
-      />
+      <TextWidget variant="source" text="Source-BBC" />
     </div>
   );
 }

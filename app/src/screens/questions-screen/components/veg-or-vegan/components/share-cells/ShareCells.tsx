@@ -1,6 +1,5 @@
-import { colors } from "../../../../../../utils/colors";
-import { fontStack } from "../../../../../../utils/fonts";
-import { useSizing } from "../../../../../../utils/sizing/sizing";
+import { colors } from "../../../../../../styles/colors";
+import { fonts } from "../../../../../../styles/fonts";
 
 export interface ShareCellsProps {
   /** The fact, the share on green, and the rest in a white frame. */
@@ -25,17 +24,16 @@ export function ShareCells({
   factWeight = 400,
   framePadding = 0,
 }: ShareCellsProps) {
-  const { h } = useSizing();
   const cell = (index: number, weight: number) => ({
     flex: flex[index],
     minWidth: 0,
-    height: h(height),
+    height: `${height}cqh`,
     display: "flex",
     alignItems: "center",
     justifyContent: "center",
     textAlign: "center" as const,
-    fontFamily: fontStack("Poppins"),
-    fontSize: h(textSize),
+    fontFamily: fonts.poppins,
+    fontSize: `${textSize}cqh`,
     fontWeight: weight,
     letterSpacing: 0.3,
     color: colors.white,

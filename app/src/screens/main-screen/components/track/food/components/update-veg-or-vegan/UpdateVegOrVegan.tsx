@@ -1,4 +1,3 @@
-import { useSizing } from "../../../../../../../utils/sizing/sizing";
 import { DietTiles } from "../../../../../../questions-screen/components/veg-or-vegan/components/diet-tiles/DietTiles";
 import { useVegOrVegan } from "../../../../../../questions-screen/components/veg-or-vegan/useVegOrVegan";
 import type { UpdatePageProps } from "../../../category-host/update-page-props";
@@ -7,7 +6,6 @@ import { useUpdatePageActions } from "../../../update-page-frame/useUpdatePageAc
 
 /** Food, page 1: the diet. "Vegan" posts here (Recalculate); the other diets go on to the products. */
 export function UpdateVegOrVegan({ score, pageController, pageIndex }: UpdatePageProps) {
-  const { h } = useSizing();
   const actions = useUpdatePageActions("Food", 0, { pageController, pageIndex });
   const diet = useVegOrVegan({
     refusal: "Please select one",
@@ -24,7 +22,7 @@ export function UpdateVegOrVegan({ score, pageController, pageIndex }: UpdatePag
       {/* With the score box and the inner margin the card is 42% of the screen high. */}
       <div
         style={{
-          minHeight: h(33.5) - 40,
+          minHeight: "calc(33.5cqh - 40px)",
           display: "flex",
           flexDirection: "column",
           justifyContent: "center",
