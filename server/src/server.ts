@@ -33,10 +33,18 @@ async function main(): Promise<void> {
   await app.listen({ port: config.port, host: config.host });
   const address = app.server.address();
   const port = typeof address === "object" && address ? address.port : config.port;
-  console.log(`Verdalyn server listening on http://${hostInUrl(config.host)}:${port}`);
+  // The address line is what people and scripts that start the server wait for: it is the
+  // process's own output, printed at every log level, not a log record.
+  process.stdout.write(`Verdalyn server listening on http://${hostInUrl(config.host)}:${port}\n`);
+}
+
+/** A failure before the server runs (its settings, its database) has no logger yet to go to. */
+function describeFailure(error: unknown): string {
+  if (error instanceof ConfigError) return error.message;
+  return error instanceof Error ? (error.stack ?? error.message) : String(error);
 }
 
 main().catch((error: unknown) => {
-  console.error(error instanceof ConfigError ? error.message : error);
+  process.stderr.write(`${describeFailure(error)}\n`);
   process.exit(1);
 });
