@@ -12,6 +12,7 @@ import rateLimits from "./plugins/rate-limits.ts";
 import securityHeaders from "./plugins/security-headers.ts";
 import session from "./plugins/session.ts";
 import staticApp from "./plugins/static-app.ts";
+import zodSchemas from "./plugins/zod-schemas.ts";
 import accountRoutes from "./routes/accounts.ts";
 import resetPageRoutes from "./routes/reset-page.ts";
 import surveyRoutes from "./routes/surveys.ts";
@@ -63,6 +64,7 @@ export async function buildApp(
   });
   try {
     await app.register(errorHandler);
+    await app.register(zodSchemas);
     await app.register(securityHeaders, {
       https: config.publicUrl.startsWith("https:"),
       googleSignIn: config.googleClientId !== undefined,
