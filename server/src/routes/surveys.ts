@@ -2,6 +2,7 @@ import type { SectionKind } from "@verdalyn/contract";
 import { sectionForms, userIdForm } from "@verdalyn/contract/forms";
 import type { FastifyRequest } from "fastify";
 import type { FastifyPluginAsyncZod } from "fastify-type-provider-zod";
+import type { SessionUser } from "../db/sessions-repository.ts";
 import { userObject } from "../services/accounts.ts";
 import { HttpError } from "../services/errors.ts";
 import { lastSurveys, saveSection } from "../services/surveys.ts";
@@ -27,10 +28,10 @@ async function ownUserId(request: FastifyRequest): Promise<void> {
   if (user_id !== request.sessionUser?.id) throw new HttpError(403, "You can only use your own survey.");
 }
 
-/** The signed-in user's id, once `ownUserId` has passed. */
-function userIdOf(request: FastifyRequest): number {
+/** The signed-in user, once `ownUserId` has passed. */
+function ownUser(request: FastifyRequest): SessionUser {
   if (!request.sessionUser) throw new Error("a survey route ran without its session check");
-  return request.sessionUser.id;
+  return request.sessionUser;
 }
 
 const surveyRoutes: FastifyPluginAsyncZod = async (app) => {
@@ -41,20 +42,20 @@ const surveyRoutes: FastifyPluginAsyncZod = async (app) => {
     const digital = upload.kind === "digital";
     const schema = { body: sectionForms[upload.kind], response: { 200: digital ? userReply : messageReply } };
     app.post(upload.path, { ...uploading, schema }, async (request) => {
-      const user = await saveSection(app.db, userIdOf(request), upload.kind, request.body);
+      const user = await saveSection(app.db, ownUser(request).id, upload.kind, request.body);
       return digital ? { message: upload.message, data: userObject(user) } : { message: upload.message };
     });
   }
 
   const reading = { ...signedIn, schema: { body: userIdForm, response: { 200: lastSurveyReply } } };
   app.post("/api/getLastSurvey", reading, async (request) => {
-    const [last] = await lastSurveys(app.db, userIdOf(request), 1);
+    const [last] = await lastSurveys(app.db, ownUser(request), 1);
     return { message: last ? "Your latest survey." : "No survey yet.", data: last ?? null };
   });
 
   const readingTwo = { ...signedIn, schema: { body: userIdForm, response: { 200: lastTwoSurveysReply } } };
   app.post("/api/getLastTwoSurvey", readingTwo, async (request) => {
-    const [last, secondLast] = await lastSurveys(app.db, userIdOf(request), 2);
+    const [last, secondLast] = await lastSurveys(app.db, ownUser(request), 2);
     return {
       message: last ? "Your latest two surveys." : "No survey yet.",
       data: last ? { last, secondLast: secondLast ?? null } : null,
