@@ -13,6 +13,7 @@ import securityHeaders from "./plugins/security-headers.ts";
 import session from "./plugins/session.ts";
 import slowRequests from "./plugins/slow-requests.ts";
 import staticApp from "./plugins/static-app.ts";
+import zodSchemas from "./plugins/zod-schemas.ts";
 import accountRoutes from "./routes/accounts.ts";
 import resetPageRoutes from "./routes/reset-page.ts";
 import surveyRoutes from "./routes/surveys.ts";
@@ -74,6 +75,7 @@ export async function buildApp(
   });
   try {
     await app.register(errorHandler);
+    await app.register(zodSchemas);
     await app.register(slowRequests, { slowMs: config.slowRequestMs });
     await app.register(securityHeaders, {
       https: config.publicUrl.startsWith("https:"),

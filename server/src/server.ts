@@ -13,8 +13,23 @@ function loadRootEnvFile(): void {
   if (existsSync(file)) process.loadEnvFile(file);
 }
 
+// The address line is what people and scripts that start the server wait for: it is the
+// process's own output, printed at every log level, not a log record.
 function announce(config: Config, port: number): void {
-  console.log(`Verdalyn server listening on http://${hostInUrl(config.host)}:${port}`);
+  process.stdout.write(`Verdalyn server listening on http://${hostInUrl(config.host)}:${port}\n`);
+}
+
+/**
+ * A line from a process that has no Fastify logger: the supervisor of several server
+ * processes, or a server that failed before its app was built (its settings, its database).
+ */
+function report(line: string): void {
+  process.stderr.write(`${line}\n`);
+}
+
+function describeFailure(error: unknown): string {
+  if (error instanceof ConfigError) return error.message;
+  return error instanceof Error ? (error.stack ?? error.message) : String(error);
 }
 
 /** One server process: builds the app, listens, and closes it on SIGTERM or SIGINT. */
@@ -76,10 +91,10 @@ async function supervise(config: Config): Promise<void> {
     if (stopping) {
       if (running.size === 0) process.exit();
     } else if (listening < config.workers) {
-      console.error(`A server process could not start (exit ${code ?? signal}).`);
+      report(`A server process could not start (exit ${code ?? signal}).`);
       stopAll(1);
     } else {
-      console.error(`Server process ${worker.process.pid} ended (exit ${code ?? signal}); starting another.`);
+      report(`Server process ${worker.process.pid} ended (exit ${code ?? signal}); starting another.`);
       fork();
     }
   });
@@ -97,6 +112,6 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
-  console.error(error instanceof ConfigError ? error.message : error);
+  report(describeFailure(error));
   process.exit(1);
 });
