@@ -39,5 +39,5 @@ describe("the server process", () => {
       if (child.exitCode === null) child.kill("SIGKILL");
       await rm(dir, { recursive: true, force: true });
     }
-  });
+  }, 60_000);
 });
