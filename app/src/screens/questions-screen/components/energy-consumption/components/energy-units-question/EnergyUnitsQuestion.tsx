@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { colors } from "../../../../../../utils/colors";
+import { argb, colors } from "../../../../../../utils/colors";
 import { fontStack } from "../../../../../../utils/fonts";
 import { ListViewWidget } from "../../../../../../utils/list-view-widget/ListViewWidget";
 import { ShowQuestionsList } from "../../../../../../utils/show-questions-list/ShowQuestionsList";
@@ -9,6 +9,9 @@ import { Collapse } from "../../../question-page/Collapse";
 import { EnergyConsumptionModel } from "../../EnergyConsumptionModel";
 import type { EnergyUnitsAnswer } from "../../useEnergyUnitsAnswer";
 import { ElectricityBillDialog } from "../electricity-bill-dialog/ElectricityBillDialog";
+
+/** A darker red than the error toast's, so that the small note stays readable on white (5:1). */
+const noteRed = argb(0xffd32f2f);
 
 const labels = EnergyConsumptionModel.unitsQuantity.map((range) => range.label);
 
@@ -44,7 +47,7 @@ export function EnergyUnitsQuestion({ answer, billWidthPct }: EnergyUnitsQuestio
             flex: 1,
             fontFamily: fontStack("Poppins"),
             fontSize: h(1.1),
-            color: colors.red,
+            color: noteRed,
             fontWeight: 400,
             letterSpacing: 0.2,
           }}
