@@ -135,10 +135,12 @@ export async function expectSettled(page: Page): Promise<void> {
  * A phone-size screenshot of the page when screenshots are wanted, once the
  * screens and the pager have stopped moving, the pictures have loaded and the
  * toasts have gone. A shot that is meant to show a toast passes `{ keepToasts: true }`.
+ * Without screenshots it still waits until the app is settled, so that the
+ * screen shown is audited as in a screenshot run.
  */
 export async function shoot(page: Page, name: string, options: { keepToasts?: boolean } = {}): Promise<void> {
-  if (!screenshotsWanted) return;
   await expectSettled(page);
+  if (!screenshotsWanted) return;
   await picturesSettled(page);
   if (!options.keepToasts) await expireToasts(page);
   await page.screenshot({ path: `${shots}/${name}.png` });

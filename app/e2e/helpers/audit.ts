@@ -4,6 +4,7 @@
  * A result of impact "serious" or "critical" fails the test, except the few
  * contrast results that the app's fixed colours give on purpose (`excused`).
  */
+import { createRequire } from "node:module";
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 
@@ -12,6 +13,24 @@ type Violation = AxeResults["violations"][number];
 type ViolationNode = Violation["nodes"][number];
 
 const failingImpacts = new Set(["serious", "critical"]);
+
+// The axe-core that @axe-core/playwright was built with (another version sits at the top of node_modules).
+const { source } = createRequire(createRequire(import.meta.url).resolve("@axe-core/playwright"))(
+  "axe-core",
+) as {
+  source: string;
+};
+
+/**
+ * axe waits between its rules on the page's timers. The tests' pages run on
+ * Playwright's clock, which may stand still (the splash test), so axe gets the
+ * browser's own timers, which the clock keeps aside, and an audit neither
+ * waits for the clock nor moves it.
+ */
+const axeSource = `(function (timers) {
+  var setTimeout = timers.setTimeout, clearTimeout = timers.clearTimeout;
+  ${source}
+})((window.__pwClock && window.__pwClock.builtins) || window);`;
 
 /**
  * A colour-contrast result that is accepted: text in exactly `foreground` on
@@ -143,7 +162,7 @@ export async function auditPage(page: Page, where: string): Promise<void> {
   let results: AxeResults;
   try {
     await animationsDone(page);
-    results = await new AxeBuilder({ page }).analyze();
+    results = await new AxeBuilder({ page, axeSource }).analyze();
   } finally {
     await release();
   }
@@ -164,7 +183,8 @@ const audited = new WeakMap<Page, Set<string>>();
 
 /**
  * Names what the user sees on top: the route that is settled and takes input,
- * the screens inside it and the pager page shown (hidden pages are skipped).
+ * the screens inside it, the pager page shown (hidden pages are skipped) and
+ * any dialog open over them.
  * Undefined while no route is settled on top.
  */
 function screenKey(page: Page): Promise<string | undefined> {
@@ -178,6 +198,10 @@ function screenKey(page: Page): Promise<string | undefined> {
       if (element.closest('[aria-hidden="true"]')) continue;
       parts.push(element.dataset.screen ?? `page ${element.dataset.pageIndex}`);
     }
+    for (const dialog of document.querySelectorAll<HTMLElement>('[role="dialog"], dialog[open]'))
+      parts.push(
+        `dialog ${dialog.getAttribute("aria-label") ?? dialog.getAttribute("aria-labelledby") ?? ""}`,
+      );
     return parts.join(" / ");
   });
 }

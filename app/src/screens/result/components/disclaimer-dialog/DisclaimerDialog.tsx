@@ -11,6 +11,9 @@ export interface DisclaimerDialogProps {
   onClose: () => void;
 }
 
+/** The study's address: a blue deep enough to read on white (5.8:1). */
+const linkBlue = "#1565c0";
+
 async function openStudyTap(): Promise<void> {
   const opened = await openUrl(config.studyUrl);
   if (!opened) debugLog(`Could not launch ${config.studyUrl}`);
@@ -98,7 +101,7 @@ export function DisclaimerDialog({ onClose }: DisclaimerDialogProps) {
                 event.preventDefault();
                 void openStudyTap();
               }}
-              style={{ color: "#2196f3", textDecoration: "underline", wordBreak: "break-all" }}
+              style={{ color: linkBlue, textDecoration: "underline", wordBreak: "break-all" }}
             >
               {config.studyUrl}
             </a>
