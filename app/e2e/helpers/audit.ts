@@ -162,7 +162,10 @@ export async function auditPage(page: Page, where: string): Promise<void> {
   let results: AxeResults;
   try {
     await animationsDone(page);
-    results = await new AxeBuilder({ page, axeSource }).analyze();
+    // Legacy mode runs axe in the page itself instead of gathering the results in
+    // a blank page of its own: a third of the time, and no extra page in the
+    // test's context. It skips cross-origin frames, which the app has none of.
+    results = await new AxeBuilder({ page, axeSource }).setLegacyMode().analyze();
   } finally {
     await release();
   }
