@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import {
+  expectOnTop,
   openApp,
   openedPages,
   recordOpenedPages,
@@ -20,12 +21,14 @@ async function openCategory(page: Page, tile: string) {
   // The page left before may still be sliding out: pick the one just opened.
   const screen = page.locator(`[data-screen=offsets-category][data-category="${tile}"]`);
   await expect(screen).toBeVisible();
+  await expectOnTop(page, "offsets-category");
   return screen;
 }
 
 async function openPartner(page: Page, category: string, tile: string) {
   const screen = await openCategory(page, category);
   await screen.getByRole("button", { name: tile, exact: true }).click();
+  await expectOnTop(page, "partner-page");
   return page.locator("[data-screen=partner-page]");
 }
 

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { openApp } from "./app";
+import { auditScreenOnce } from "./audit";
 import { type SurveyAnswers, signUpWithSurvey } from "./survey";
 import { expect } from "./test";
 
@@ -16,10 +17,11 @@ export async function startOnMainScreen(
   await expect(page.locator("[data-screen=main]")).toBeVisible({ timeout: 15_000 });
 }
 
-/** Switches the main screen to one of its tabs. */
+/** Switches the main screen to one of its tabs; audits the tab the first time. */
 export async function openTab(page: Page, tab: MainTab): Promise<void> {
   await page.getByRole("tab", { name: tab, exact: true }).click();
   await expect(page.locator("[data-screen=main]")).toHaveAttribute("data-tab", tab.toLowerCase());
+  await auditScreenOnce(page);
 }
 
 /** Drags with a touch point, through Chromium's touch input, in small steps. */

@@ -8,6 +8,7 @@ import {
   storedRecord,
   storeUser,
 } from "./app";
+import { auditScreenOnce } from "./audit";
 import { expect } from "./test";
 
 /** Holds every answer to `path` back for `ms`, so that a second tap lands while the upload is pending. */
@@ -30,10 +31,11 @@ export async function startQuestionnaire(page: Page): Promise<ApiUser> {
 /** The question counter, as in "QUESTION:8/17". */
 export const counter = (page: Page): Locator => page.getByTestId("question-counter");
 
-/** Waits for the question counter to show `number` and the pager to have settled there. */
+/** Waits for the question counter to show `number` and the pager to have settled there; audits the page the first time. */
 export async function expectQuestion(page: Page, number: number): Promise<void> {
   await expect(counter(page)).toHaveText(`QUESTION:${number}/17`);
   await expect(page.locator(".pager:not([inert])")).toHaveCount(1);
+  await auditScreenOnce(page);
 }
 
 /** The indexes of the green progress bars. */

@@ -4,7 +4,8 @@
  * errors it throws. A test fails when the console reports a Content Security
  * Policy violation; on any failure the record is attached to the report.
  */
-import { test as base, type Page } from "@playwright/test";
+import { test as base, type Page, type TestInfo } from "@playwright/test";
+import { auditLastScreen } from "./audit";
 
 export { expect } from "@playwright/test";
 
@@ -22,14 +23,19 @@ export function cspViolations(log: PageLog): string[] {
 }
 
 /**
- * Checks run on the page after each test body, in order. An accessibility
- * audit (axe) of the last screen shown belongs here.
+ * Checks run on the page after each test body, in order: no Content Security
+ * Policy violation, then the accessibility audit of the screen the test ends
+ * on (skipped when the test has failed already, so its own error stays the
+ * one reported).
  */
-const pageChecks: ((page: Page, log: PageLog) => Promise<void> | void)[] = [
+const pageChecks: ((page: Page, log: PageLog, testInfo: TestInfo) => Promise<void> | void)[] = [
   (_page, log) => {
     const violations = cspViolations(log);
     if (violations.length > 0)
       throw new Error(`Content Security Policy violations:\n${violations.join("\n")}`);
+  },
+  async (page, _log, testInfo) => {
+    if (testInfo.status === testInfo.expectedStatus) await auditLastScreen(page);
   },
 ];
 
@@ -49,6 +55,6 @@ export const test = base.extend<{ pageLog: PageLog }>({
       const body = [...pageLog.errors, ...pageLog.console].join("\n");
       if (body) await testInfo.attach("page log", { body, contentType: "text/plain" });
     }
-    for (const check of pageChecks) await check(page, pageLog);
+    for (const check of pageChecks) await check(page, pageLog, testInfo);
   },
 });

@@ -45,6 +45,8 @@ export function PartnerScreen() {
   return (
     <main
       data-screen="partners"
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: the logos hold no control, so the scrolling page itself takes the focus, to be scrolled by keyboard.
+      tabIndex={0}
       style={{
         position: "absolute",
         inset: 0,

@@ -182,6 +182,8 @@ export function FootprintChart({ chartData, settings, overlay }: FootprintChartP
       <div role="img" aria-label={chartDescription(chartData)} style={{ position: "absolute", inset: 0 }}>
         {chartData.length > 0 && labelFontReady && (
           <Pie
+            // The drawing belongs to the labelled area around it; the canvas itself names nothing.
+            role="presentation"
             data={data}
             options={optionsFor(settings, {
               logo,

@@ -10,6 +10,9 @@ export interface DisclaimerDialogProps {
   onClose: () => void;
 }
 
+/** The study's address: a blue deep enough to read on white (5.8:1). */
+const linkBlue = "#1565c0";
+
 async function openStudyTap(): Promise<void> {
   const opened = await openUrl(config.studyUrl);
   if (!opened) debugLog(`Could not launch ${config.studyUrl}`);
@@ -96,7 +99,7 @@ export function DisclaimerDialog({ onClose }: DisclaimerDialogProps) {
                 event.preventDefault();
                 void openStudyTap();
               }}
-              style={{ color: colors.linkWeb, textDecoration: "underline", wordBreak: "break-all" }}
+              style={{ color: linkBlue, textDecoration: "underline", wordBreak: "break-all" }}
             >
               {config.studyUrl}
             </a>

@@ -9,6 +9,9 @@ import { EnergyConsumptionModel } from "../../EnergyConsumptionModel";
 import type { EnergyUnitsAnswer } from "../../useEnergyUnitsAnswer";
 import { ElectricityBillDialog } from "../electricity-bill-dialog/ElectricityBillDialog";
 
+/** A darker red than the error toast's, so that the small note stays readable on white (5:1). */
+const noteRed = "#d32f2f";
+
 const labels = EnergyConsumptionModel.unitsQuantity.map((range) => range.label);
 
 export interface EnergyUnitsQuestionProps {
@@ -33,7 +36,7 @@ export function EnergyUnitsQuestion({ answer, billWidthPct }: EnergyUnitsQuestio
             flex: 1,
             fontFamily: fonts.poppins,
             fontSize: "1.1cqh",
-            color: colors.red,
+            color: noteRed,
             fontWeight: 400,
             letterSpacing: 0.2,
           }}
