@@ -1,3 +1,11 @@
+import {
+  forgotPasswordForm,
+  logInForm,
+  resetPasswordForm,
+  signUpForm,
+  socialLogInForm,
+  verifyEmailForm,
+} from "@verdalyn/contract/forms";
 import type { FastifyPluginAsync } from "fastify";
 import type { Config } from "../config.ts";
 import { sessionToken } from "../plugins/session.ts";
@@ -12,14 +20,6 @@ import {
 } from "../services/accounts.ts";
 import { HttpError } from "../services/errors.ts";
 import { createGoogleVerifier } from "../services/google-tokens.ts";
-import {
-  forgotPasswordForm,
-  logInForm,
-  resetPasswordForm,
-  signUpForm,
-  socialLogInForm,
-  verifyEmailForm,
-} from "./account-forms.ts";
 import { parseForm } from "./forms.ts";
 
 type Settings = Pick<Config, "googleClientId" | "googleJwksUrl" | "publicUrl">;

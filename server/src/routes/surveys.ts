@@ -1,10 +1,17 @@
+import type { SectionKind } from "@verdalyn/contract";
+import { sectionForms, userIdForm } from "@verdalyn/contract/forms";
 import type { FastifyPluginAsync, FastifyRequest } from "fastify";
-import type { SectionKind } from "../db/surveys-repository.ts";
+import type { SessionUser } from "../db/sessions-repository.ts";
 import { userObject } from "../services/accounts.ts";
 import { HttpError } from "../services/errors.ts";
 import { lastSurveys, saveSection } from "../services/surveys.ts";
 import { parseForm } from "./forms.ts";
-import { sectionForms, userIdForm } from "./survey-forms.ts";
+import {
+  digitalUploadReplySchema,
+  lastSurveyReplySchema,
+  lastTwoSurveysReplySchema,
+  uploadReplySchema,
+} from "./survey-replies.ts";
 
 const uploads: { path: string; kind: SectionKind; message: string }[] = [
   { path: "/api/updateBasicSurvey", kind: "basic", message: "Your household details are saved." },
@@ -16,11 +23,12 @@ const uploads: { path: string; kind: SectionKind; message: string }[] = [
   { path: "/api/createSurveydigital", kind: "digital", message: "Your digital answers are saved." },
 ];
 
-/** The posted "user_id", which must be the signed-in user's own. */
-function ownUserId(request: FastifyRequest): number {
+/** The signed-in user, whose id must be the posted "user_id". */
+function ownUser(request: FastifyRequest): SessionUser {
   const { user_id } = parseForm(userIdForm, request.body);
-  if (user_id !== request.sessionUser?.id) throw new HttpError(403, "You can only use your own survey.");
-  return user_id;
+  const user = request.sessionUser;
+  if (!user || user_id !== user.id) throw new HttpError(403, "You can only use your own survey.");
+  return user;
 }
 
 const surveyRoutes: FastifyPluginAsync = async (app) => {
@@ -28,8 +36,9 @@ const surveyRoutes: FastifyPluginAsync = async (app) => {
   const uploading = { preHandler: [app.requireSession, app.limitSurveyUploads] };
 
   for (const upload of uploads) {
-    app.post(upload.path, uploading, async (request) => {
-      const userId = ownUserId(request);
+    const schema = upload.kind === "digital" ? digitalUploadReplySchema : uploadReplySchema;
+    app.post(upload.path, { ...uploading, schema }, async (request) => {
+      const userId = ownUser(request).id;
       const answers = parseForm(sectionForms[upload.kind], request.body);
       const user = await saveSection(app.db, userId, upload.kind, answers);
       return upload.kind === "digital"
@@ -38,13 +47,13 @@ const surveyRoutes: FastifyPluginAsync = async (app) => {
     });
   }
 
-  app.post("/api/getLastSurvey", signedIn, async (request) => {
-    const [last] = await lastSurveys(app.db, ownUserId(request), 1);
+  app.post("/api/getLastSurvey", { ...signedIn, schema: lastSurveyReplySchema }, async (request) => {
+    const [last] = await lastSurveys(app.db, ownUser(request), 1);
     return { message: last ? "Your latest survey." : "No survey yet.", data: last ?? null };
   });
 
-  app.post("/api/getLastTwoSurvey", signedIn, async (request) => {
-    const [last, secondLast] = await lastSurveys(app.db, ownUserId(request), 2);
+  app.post("/api/getLastTwoSurvey", { ...signedIn, schema: lastTwoSurveysReplySchema }, async (request) => {
+    const [last, secondLast] = await lastSurveys(app.db, ownUser(request), 2);
     return {
       message: last ? "Your latest two surveys." : "No survey yet.",
       data: last ? { last, secondLast: secondLast ?? null } : null,
