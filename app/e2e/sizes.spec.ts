@@ -1,10 +1,11 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
-import { shots } from "./helpers/app";
-import { openTab, picturesSettled, startOnMainScreen } from "./helpers/offsets";
+import type { Locator, Page } from "@playwright/test";
+import { picturesSettled, shots } from "./helpers/app";
+import { openTab, startOnMainScreen } from "./helpers/offsets";
 import { expectQuestion, previousArrow, startQuestionnaire } from "./helpers/questionnaire-core";
 import { answerToGarbagePage, passHousehold } from "./helpers/questionnaire-food";
 import { openScreen } from "./helpers/screen-harness/harness";
 import { signUpWithSurvey } from "./helpers/survey";
+import { expect, test } from "./helpers/test";
 
 // Sizes measured from bounding boxes at 390 x 844, each within 1 px or 1%.
 const screenHeight = 844;
