@@ -119,6 +119,7 @@ export function ResultScreen() {
             marginTop: "2cqh",
             width: "90cqw",
             height: "20cqh",
+            flexShrink: 0,
             background: `url(${asset("assets/results_assets/result_text_bg.png")}) center / 100% 100% no-repeat`,
             borderRadius: 12,
             display: "flex",

@@ -9,7 +9,11 @@ const figures: [string, string, boolean][] = [
   ["100,000+", "Tons of CO2 Emissions Displaced", false],
 ];
 
-/** The solar partner's four impact figures. */
+/**
+ * The solar partner's four impact figures: four equal columns, each a figure
+ * over its caption. The columns start together (so the figures share one
+ * baseline however the captions wrap) and the group is centred in the band.
+ */
 export function NewOffsetsImpactWidget() {
   const { sp } = useSizing();
   return (
@@ -23,12 +27,23 @@ export function NewOffsetsImpactWidget() {
         padding: 10,
         background: colors.veilStrong,
         display: "grid",
-        gridTemplateColumns: "repeat(4, minmax(min-content, 1fr))",
-        columnGap: 4,
+        gridTemplateColumns: "repeat(4, minmax(0, 1fr))",
+        alignItems: "start",
+        alignContent: "center",
+        columnGap: "0.5cqw",
       }}
     >
-      {figures.map(([figure, caption, extraLine]) => (
-        <li key={figure} style={{ display: "flex", flexDirection: "column", justifyContent: "center" }}>
+      {figures.map(([figure, caption, extraLine], index) => (
+        <li
+          key={figure}
+          // A margin after the first three keeps their captions off the next column; the last needs its full width for "100,000+".
+          style={{
+            display: "flex",
+            flexDirection: "column",
+            minWidth: 0,
+            paddingRight: index < figures.length - 1 ? "1.5cqw" : 0,
+          }}
+        >
           <TextWidget text={figure} fontSize={sp(17)} color={colors.orange} fontWeight={700} />
           <TextWidget
             text={extraLine ? `${caption}\n ` : caption}

@@ -15,16 +15,14 @@ export function GarbageBags({ previousTap, nextTap }: QuestionPageProps) {
       previousTap={previousTap}
       onNext={garbage.moveToNextScreen}
       scroll
+      controlGaps={{ above: "3cqh", below: "8cqh" }}
       footer={
-        <>
-          <div style={{ height: "6.5cqh" }} />
-          <FrostedFactPanel backgroundImage="assets/question_assets/q11.png">
-            <FactText source="Source-Recycling Bins" size={1.5}>
-              More than 28 billion glass bottles and jars end up in landfills every year, which is the
-              equivalent to the Empire State Building filling up every 3 weeks.
-            </FactText>
-          </FrostedFactPanel>
-        </>
+        <FrostedFactPanel backgroundImage="assets/question_assets/q11.png">
+          <FactText source="Source-Recycling Bins" size={1.5}>
+            More than 28 billion glass bottles and jars end up in landfills every year, which is the
+            equivalent to the Empire State Building filling up every 3 weeks.
+          </FactText>
+        </FrostedFactPanel>
       }
     >
       <GarbageOptions garbage={garbage} questionGap={30} />

@@ -29,6 +29,7 @@ export function HowManyFlights({ previousTap, nextTap }: QuestionPageProps) {
         </FactText>
       }
       scroll
+      controlGaps={{ above: "10cqh", below: "10cqh" }}
     >
       <QuestionText text="How much do you fly annually?" />
       <FlightTiles question={question} />

@@ -15,16 +15,14 @@ export function LifeStyle({ previousTap, nextTap }: QuestionPageProps) {
       previousTap={previousTap}
       onNext={clothing.moveToNextScreen}
       scroll
+      controlGaps={{ above: "2cqh", below: "5cqh" }}
       footer={
-        <>
-          <div style={{ height: "3.5cqh" }} />
-          <BottomTextWidget backgroundImage="assets/question_assets/q12b.png">
-            <FactText source="Source-Earth.Org" size={2}>
-              The average person only Wears 20% of their Clothes 80% of the Time. 60% of Clothes Are Made With
-              Plastic-based Materials.
-            </FactText>
-          </BottomTextWidget>
-        </>
+        <BottomTextWidget backgroundImage="assets/question_assets/q12b.png">
+          <FactText source="Source-Earth.Org" size={2}>
+            The average person only Wears 20% of their Clothes 80% of the Time. 60% of Clothes Are Made With
+            Plastic-based Materials.
+          </FactText>
+        </BottomTextWidget>
       }
     >
       <ClothingOptions clothing={clothing} />

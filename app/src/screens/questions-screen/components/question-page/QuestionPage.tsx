@@ -3,7 +3,7 @@ import { colors } from "../../../../styles/colors";
 import { AssetImage } from "../../../../utils/asset-image/AssetImage";
 import { BottomTextWidget } from "../../../../utils/bottom-text-widget/BottomTextWidget";
 import { ButtonWidget } from "../../../../utils/button-widget/ButtonWidget";
-import { useSizing } from "../../../../utils/sizing/sizing";
+import { type Length, useSizing } from "../../../../utils/sizing/sizing";
 import { TextWidget } from "../../../../utils/text-widget/TextWidget";
 import { useSingleFlight } from "../../../../utils/use-single-flight/useSingleFlight";
 import "./QuestionPage.css";
@@ -33,6 +33,19 @@ export interface QuestionPageProps {
   footer?: ReactNode;
   /** Scroll the whole page (pages whose content can grow). */
   scroll?: boolean;
+  /**
+   * The gaps from the card to the arrows' pictures and from them to the fact
+   * panel; unless given, 1.5% of the screen height around the row.
+   */
+  controlGaps?: { above?: Length; below?: Length };
+}
+
+/** The arrows' tap margin around their pictures. */
+const arrowMargin = 4;
+
+/** A gap to the arrows' pictures, less the tap margin that already lies around them. */
+function pictureGap(gap: Length): string {
+  return `calc(${typeof gap === "number" ? `${gap}px` : gap} - ${arrowMargin}px)`;
 }
 
 /**
@@ -52,6 +65,7 @@ export function QuestionPage({
   fact,
   footer,
   scroll = false,
+  controlGaps = {},
 }: QuestionPageProps) {
   const { w } = useSizing();
   const { run } = useSingleFlight(onNext);
@@ -77,7 +91,8 @@ export function QuestionPage({
         <div
           className="question-page__controls"
           style={{
-            padding: "1.5cqh 0",
+            paddingTop: controlGaps.above === undefined ? "1.5cqh" : pictureGap(controlGaps.above),
+            paddingBottom: controlGaps.below === undefined ? "1.5cqh" : pictureGap(controlGaps.below),
             justifyContent: next === "confirm" ? "center" : "space-between",
           }}
         >
@@ -112,7 +127,10 @@ export function QuestionPage({
         </div>
       </div>
       {(footer || fact) && (
-        <div className="question-page__foot">
+        // A page that gives its gap below the arrows has its panel follow at that gap; otherwise the panel sits at the foot.
+        <div
+          className={`question-page__foot${controlGaps.below === undefined ? " question-page__foot--bottom" : ""}`}
+        >
           {footer ?? <BottomTextWidget backgroundImage={factImage ?? ""}>{fact}</BottomTextWidget>}
         </div>
       )}

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { AssetImage } from "../../../../../utils/asset-image/AssetImage";
 import { ButtonWidget } from "../../../../../utils/button-widget/ButtonWidget";
+import type { Length } from "../../../../../utils/sizing/sizing";
 import { useSingleFlight } from "../../../../../utils/use-single-flight/useSingleFlight";
 import { DataBox } from "../data-box/DataBox";
 import "./UpdatePageFrame.css";
@@ -23,6 +24,8 @@ export interface UpdatePageFrameProps {
   header?: ReactNode;
   /** The button stands at the foot of the page rather than under the WhatsApp picture. */
   buttonAtFoot?: boolean;
+  /** A fixed height of the card (it animates between heights); its content's height when absent. */
+  cardHeight?: Length;
 }
 
 /** The WhatsApp picture is shown and does nothing when tapped. */
@@ -41,6 +44,7 @@ export function UpdatePageFrame({
   ownCard = false,
   header,
   buttonAtFoot = false,
+  cardHeight,
 }: UpdatePageFrameProps) {
   const { run } = useSingleFlight(onButton);
   const label = button === "next" ? "Next" : "Recalculate";
@@ -52,7 +56,10 @@ export function UpdatePageFrame({
       {ownCard ? (
         children
       ) : (
-        <div className="update-page-frame__card" style={{ margin: "0 9.5cqw" }}>
+        <div
+          className={`update-page-frame__card${cardHeight === undefined ? "" : " update-page-frame__card--fixed"}`}
+          style={{ margin: "0 9.5cqw", height: cardHeight }}
+        >
           <DataBox score={score} />
           <div style={{ height: "2.5cqh", flex: "none" }} />
           {children}

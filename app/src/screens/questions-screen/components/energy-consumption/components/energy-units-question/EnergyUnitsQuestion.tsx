@@ -18,10 +18,12 @@ export interface EnergyUnitsQuestionProps {
   answer: EnergyUnitsAnswer;
   /** Width of the bill picture in the information dialog, in % of the screen width. */
   billWidthPct: number;
+  /** A fixed height of the open range list (it scrolls inside); the list's own height when absent. */
+  listHeight?: number;
 }
 
 /** The electricity question: note, bill sample, range header and list, and "I don't know". */
-export function EnergyUnitsQuestion({ answer, billWidthPct }: EnergyUnitsQuestionProps) {
+export function EnergyUnitsQuestion({ answer, billWidthPct, listHeight }: EnergyUnitsQuestionProps) {
   const [billOpen, setBillOpen] = useState(false);
   const { state } = answer;
   return (
@@ -75,8 +77,14 @@ export function EnergyUnitsQuestion({ answer, billWidthPct }: EnergyUnitsQuestio
         color={state.unitsChosen ? colors.green : colors.black}
         selected={state.unitsChosen}
       />
-      <Collapse open={state.unitsListOpen}>
-        <div style={{ paddingTop: 5 }}>
+      <Collapse open={state.unitsListOpen} height={listHeight}>
+        <div
+          style={
+            listHeight === undefined
+              ? { paddingTop: 5 }
+              : { paddingTop: 5, height: "100%", overflowY: "auto" }
+          }
+        >
           <ListViewWidget
             itemCount={labels.length}
             values={labels}

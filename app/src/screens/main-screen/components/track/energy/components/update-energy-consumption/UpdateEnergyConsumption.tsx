@@ -22,8 +22,13 @@ export function UpdateEnergyConsumption({ score, pageController, pageIndex }: Up
   };
 
   return (
-    <UpdatePageFrame score={score} button="next" onButton={moveToNextScreen}>
-      <EnergyUnitsQuestion answer={answer} billWidthPct={90} />
+    <UpdatePageFrame
+      score={score}
+      button="next"
+      onButton={moveToNextScreen}
+      cardHeight={answer.state.unitsListOpen ? 990 : 440}
+    >
+      <EnergyUnitsQuestion answer={answer} billWidthPct={90} listHeight={550} />
     </UpdatePageFrame>
   );
 }
