@@ -11,7 +11,7 @@ import { AccountField } from "./components/account-field/AccountField";
 import { AccountTitle } from "./components/account-title/AccountTitle";
 import { PasswordField } from "./components/password-field/PasswordField";
 import { QuoteBanner } from "./components/quote-banner/QuoteBanner";
-import { SignInOptionButton } from "./components/sign-in-option-button/SignInOptionButton";
+import { SignInOptionButton, signInButtonBox } from "./components/sign-in-option-button/SignInOptionButton";
 import { storeAndEnter } from "./enter-app";
 import { googleSignInFlow } from "./google-sign-in-flow";
 
@@ -69,7 +69,6 @@ export function SignInScreen() {
           <TextWidget text="Forgot Password?" fontSize={10} color={colors.grey} fontWeight={700} />
         </button>
       </div>
-      {/* One column as wide as the widest button: labels never wrap, the buttons share a width. */}
       <div
         style={{
           display: "grid",
@@ -79,7 +78,13 @@ export function SignInScreen() {
           marginBottom: "3cqh",
         }}
       >
-        <ButtonWidget minWidth={220} height={45} radius={20} onPressed={() => void logIn.run()}>
+        <ButtonWidget
+          minWidth={220}
+          height={45}
+          radius={20}
+          onPressed={() => void logIn.run()}
+          style={signInButtonBox}
+        >
           <TextWidget variant="option" text="Log in" />
         </ButtonWidget>
         <SignInOptionButton

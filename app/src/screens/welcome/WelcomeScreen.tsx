@@ -37,8 +37,9 @@ export function WelcomeScreen() {
         style={{
           background: colors.green,
           borderRadius: "1cqw",
-          padding: "0.5cqh 2cqw",
-          margin: "1cqh 5cqw 0",
+          // Narrow margins and padding: the tag holds the tagline on one line at its scaled size.
+          padding: "0.5cqh 1.5cqw",
+          margin: "1cqh 1.5cqw 0",
         }}
       />
       <img

@@ -16,8 +16,8 @@ export interface Sizing extends FrameSize {
   h(pct: number): number;
   /**
    * A scalable font size: `points` scaled points, as a CSS length. The rule
-   * (a point on a 300 px wide screen, scaled with the frame's width) is the
-   * style layer's `--sp`.
+   * (a pixel on a 375 px wide screen, scaled with the frame's width) is the
+   * style layer's `--sp`, its only definition.
    */
   sp(points: number): string;
 }
