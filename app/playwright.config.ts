@@ -32,6 +32,8 @@ export const e2eOutboxDir = join(dataDir, "outbox");
 
 export default defineConfig({
   testDir: "e2e",
+  // Builds the screen harness once for the whole run.
+  globalSetup: "./e2e/global-setup.ts",
   outputDir: process.env.E2E_OUTPUT_DIR ?? "test-results",
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,

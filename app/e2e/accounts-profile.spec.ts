@@ -1,12 +1,21 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { expectBackLeavesApp, fillSurvey, storedEntries, toasts } from "./helpers/accounts";
-import { type ApiUser, expectOnTop, shoot, signUpVerifiedUser, storedRecord, storeUser } from "./helpers/app";
+import {
+  type ApiUser,
+  expectOnTop,
+  openApp,
+  shoot,
+  signUpVerifiedUser,
+  storedRecord,
+  storeUser,
+} from "./helpers/app";
+import { expect, test } from "./helpers/test";
 
 /** Starts the app signed in (store and session cookie) on the main screen and opens the profile. */
 async function openProfile(page: Page, record: object): Promise<void> {
   await storeUser(page, record);
   await page.goto("about:blank");
-  await page.goto("/");
+  await openApp(page);
   await expectOnTop(page, "main");
   await shoot(page, "main-app-bar");
   await page.getByRole("button", { name: "Profile" }).first().click();
@@ -26,7 +35,6 @@ test.describe("profile screen", () => {
     const user = await surveyedUser(page);
     await openProfile(page, storedRecord(user));
     await expect(page.getByRole("heading", { name: "Hina Qureshi" })).toBeVisible();
-    await page.waitForTimeout(300);
     await expect(page.getByText("calculate  your carbon")).toBeVisible();
     await shoot(page, "profile");
 

@@ -1,9 +1,9 @@
 import { join } from "node:path";
-import { expect, test } from "@playwright/test";
 import Database from "better-sqlite3";
 import { expectToast, storedEntries } from "./helpers/accounts";
 import { expectOnTop, signUpVerifiedUser, storedRecord, storeUser } from "./helpers/app";
 import { confirmCity, expectQuestion, nextArrow } from "./helpers/questionnaire-core";
+import { expect, test } from "./helpers/test";
 
 /** Ends every session of the user on the server, as a password reset or a log-out elsewhere does. */
 function endSessions(userId: number): void {

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { latestResetLink } from "../../server/test/support/outbox";
 import {
   expectBackLeavesApp,
@@ -10,7 +10,8 @@ import {
   storedEntries,
   toasts,
 } from "./helpers/accounts";
-import { expectOnTop, outboxDir, shoot, signUpVerifiedUser } from "./helpers/app";
+import { expectOnTop, expectSettled, outboxDir, shoot, signUpVerifiedUser } from "./helpers/app";
+import { expect, test } from "./helpers/test";
 
 async function openSignIn(page: Page): Promise<void> {
   await openWelcome(page);
@@ -87,7 +88,7 @@ test.describe("welcome, chooser and e-mail sign-in", () => {
       await page.getByRole("button", { name: "Log in" }).click();
       await expectOnTop(page, target);
       await expect(toasts(page).first()).toHaveCSS("background-color", "rgb(103, 186, 6)");
-      expect(JSON.parse((await storedEntries(page)).UserEmail)).toMatchObject({
+      expect(JSON.parse((await storedEntries(page)).UserEmail ?? "")).toMatchObject({
         email: user.email,
         id: user.id,
         survey_filled: surveyFilled,
@@ -110,7 +111,7 @@ test.describe("Google sign-in", () => {
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { __googlePrompts: number }).__googlePrompts))
       .toBe(1);
-    await page.waitForTimeout(300);
+    await expectSettled(page);
     await expectOnTop(page, "login");
     await expect(toasts(page)).toHaveCount(0);
   });
@@ -122,7 +123,7 @@ test.describe("Google sign-in", () => {
     await page.getByRole("button", { name: "Sign up" }).click();
     await page.getByRole("button", { name: "Continue with Google" }).click();
     await expectOnTop(page, "questions");
-    expect(JSON.parse((await storedEntries(page)).UserEmail)).toMatchObject({
+    expect(JSON.parse((await storedEntries(page)).UserEmail ?? "")).toMatchObject({
       name: "Bilal Ahmed",
       email: account.email,
       survey_filled: false,
@@ -163,7 +164,7 @@ test.describe("Google sign-in", () => {
     });
     await openSignIn(page);
     await page.getByRole("button", { name: "Continue with Google" }).click();
-    await page.waitForTimeout(500);
+    await expectSettled(page);
     await expectOnTop(page, "sign-in");
     await expect(toasts(page)).toHaveCount(0);
     expect(posted).toBe(false);

@@ -1,7 +1,8 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { latestCode } from "../../server/test/support/outbox";
 import { expectBackLeavesApp, expectToast, openWelcome, storedEntries, toasts } from "./helpers/accounts";
 import { expectOnTop, outboxDir, shoot, signUpVerifiedUser, uniqueEmail } from "./helpers/app";
+import { expect, test } from "./helpers/test";
 
 const termsBox = (page: Page) =>
   page.getByRole("checkbox", { name: "By creating an account you agree with our terms and conditions" });
@@ -84,7 +85,7 @@ test.describe("sign-up and e-mail verification", () => {
     await expectOnTop(page, "questions");
     const stored = await storedEntries(page);
     expect(stored.Login).toBe("true");
-    expect(JSON.parse(stored.UserEmail)).toEqual({
+    expect(JSON.parse(stored.UserEmail ?? "")).toEqual({
       name: "Sana Malik",
       email,
       id: expect.any(Number),

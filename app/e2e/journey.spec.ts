@@ -1,7 +1,7 @@
-import { expect, test } from "@playwright/test";
 import { TipsModel } from "../src/models/tips-model/TipsModel";
+import { defined } from "../src/utils/defined.test-support";
 import { screen } from "./helpers/accounts";
-import { expectOnTop, shoot, uniqueEmail } from "./helpers/app";
+import { expectOnTop, openApp, shoot, uniqueEmail } from "./helpers/app";
 import {
   answerQuestionnaire,
   chartOf,
@@ -10,8 +10,9 @@ import {
   household,
   signUpThroughScreens,
 } from "./helpers/journey";
-import { openTab, picturesSettled, touchDrag } from "./helpers/offsets";
+import { openTab, touchDrag } from "./helpers/offsets";
 import { expectComparison, trackCard } from "./helpers/results";
+import { expect, test } from "./helpers/test";
 
 /*
  * The household's footprint, worked out by hand (kg CO2e a month):
@@ -47,8 +48,7 @@ test("a household's whole journey: sign-up, questionnaire, result, tabs, log-out
   const email = uniqueEmail("journey");
 
   // 1. A fresh start: splash, welcome, sign-up and the e-mailed code.
-  await page.goto("/");
-  await expect(screen(page, "splash")).toBeVisible();
+  await openApp(page);
   await expectOnTop(page, "welcome");
   await signUpThroughScreens(page, email);
 
@@ -59,7 +59,6 @@ test("a household's whole journey: sign-up, questionnaire, result, tabs, log-out
   await expectOnTop(page, "result");
   await expect(page.getByRole("status", { name: "Tons CO2e for the month" })).toHaveText("0.6");
   await expect(chartOf(page, "result")).toHaveAttribute("aria-label", resultChart);
-  await page.waitForTimeout(300);
   await shoot(page, "journey-06-result");
   await screen(page, "result").getByRole("button", { name: "Confirm", exact: true }).click();
   await expectOnTop(page, "main");
@@ -98,15 +97,15 @@ test("a household's whole journey: sign-up, questionnaire, result, tabs, log-out
 
   // 5. TIPS (a category, one card swiped away), REDUCE, PARTNERS.
   await openTab(page, "TIPS");
-  const water = TipsModel.tipsList[0];
+  const water = defined(TipsModel.tipsList[0]);
   await screen(page, "tips").getByRole("button", { name: water.name, exact: true }).click();
   await expectOnTop(page, "tip-cards");
   const front = page.locator("[data-screen=tip-cards] [data-card-position=front] [data-tip-card]");
-  await expect(front).toHaveAttribute("data-tip-card", water.tips[0].title);
+  await expect(front).toHaveAttribute("data-tip-card", water.tips[0]?.title ?? "");
   const box = await front.boundingBox();
   if (!box) throw new Error("no tip card in view");
   await touchDrag(page, { x: box.x + box.width / 2, y: box.y + box.height / 3 }, -160, 20);
-  await expect(front).toHaveAttribute("data-tip-card", water.tips[1].title);
+  await expect(front).toHaveAttribute("data-tip-card", water.tips[1]?.title ?? "");
   await shoot(page, "journey-10-tip-cards");
   await screen(page, "tip-cards").getByRole("button", { name: "Back" }).click();
   await expectOnTop(page, "main");
@@ -114,7 +113,6 @@ test("a household's whole journey: sign-up, questionnaire, result, tabs, log-out
   await openTab(page, "REDUCE");
   await expect(screen(page, "reduce").getByRole("heading", { name: `Hi ${household.name},` })).toBeVisible();
   await expect(page.getByTestId("monthly-total")).toHaveText("601.9 kgCO2e*");
-  await picturesSettled(page);
   await shoot(page, "journey-11-reduce");
 
   await openTab(page, "PARTNERS");

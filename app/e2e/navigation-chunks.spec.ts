@@ -1,7 +1,8 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { fillSurvey, openWelcome } from "./helpers/accounts";
 import { expectOnTop, signUpVerifiedUser, storedRecord, storeUser, uniqueEmail } from "./helpers/app";
 import { backKey } from "./helpers/results";
+import { expect, test } from "./helpers/test";
 
 /** The script chunk of a screen, by the screen's name. */
 function chunkOf(screenName: string): RegExp {

@@ -1,7 +1,8 @@
-import { type BrowserContext, expect, type Page, test } from "@playwright/test";
+import type { BrowserContext, Page } from "@playwright/test";
 import { expectToast, openWelcome } from "./helpers/accounts";
 import { expectOnTop, shoot } from "./helpers/app";
 import { startOnMainScreen } from "./helpers/offsets";
+import { expect, test } from "./helpers/test";
 
 // These tests need the app's service worker, which every other browser test blocks.
 test.use({ serviceWorkers: "allow" });

@@ -1,13 +1,15 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import {
+  openApp,
   openedPages,
   recordOpenedPages,
-  shots,
+  shoot,
   signUpVerifiedUser,
   storedRecord,
   storeUser,
 } from "./helpers/app";
-import { openTab, picturesSettled, startOnMainScreen } from "./helpers/offsets";
+import { openTab, startOnMainScreen } from "./helpers/offsets";
+import { expect, test } from "./helpers/test";
 
 function reduce(page: Page) {
   return page.locator("[data-screen=reduce]");
@@ -35,14 +37,13 @@ test.describe("REDUCE tab", () => {
     // The fixed gas term and the addition: 37.4 + 0.06.
     await expect(page.getByTestId("monthly-total")).toHaveText("37.5 kgCO2e*");
     await expect(reduce(page).getByRole("button", { name: "Profile" })).toHaveCount(0);
-    await picturesSettled(page);
-    await page.screenshot({ path: `${shots}/reduce-tab.png` });
+    await shoot(page, "reduce-tab", { keepToasts: true });
   });
 
   test("keeps the name and 0.0 when the survey cannot be read", async ({ page }) => {
     const user = await signUpVerifiedUser(page.request, { name: "Omar Farooq" });
     await storeUser(page, { ...storedRecord(user), survey_filled: true });
-    await page.goto("/");
+    await openApp(page);
     await expect(page.locator("[data-screen=main]")).toBeVisible({ timeout: 15_000 });
     await openTab(page, "REDUCE");
     await expect(reduce(page).getByRole("heading", { name: "Hi Omar Farooq," })).toBeVisible();
@@ -80,8 +81,7 @@ test.describe("REDUCE tab", () => {
         await expect(facts).toHaveCount(0);
       }
       if (tile === "SAVE ENERGY") {
-        await picturesSettled(page);
-        await page.screenshot({ path: `${shots}/category-save-energy.png` });
+        await shoot(page, "category-save-energy", { keepToasts: true });
       }
       await screen.getByRole("button", { name: "Back" }).click();
       await expect(screen).toHaveCount(0);
@@ -103,7 +103,7 @@ test.describe("REDUCE tab", () => {
       expect(await dialog.getByRole("paragraph").textContent()).toBe(
         `We are currently working on\ndeveloping our ${word} partners.`,
       );
-      if (tile === "LIFESTYLE") await page.screenshot({ path: `${shots}/reduce-stay-tuned.png` });
+      if (tile === "LIFESTYLE") await shoot(page, "reduce-stay-tuned", { keepToasts: true });
       await page.mouse.click(8, 8);
       await expect(dialog).toHaveCount(0);
     }
@@ -139,8 +139,7 @@ test.describe("partner pages", () => {
     await expect(kellory.getByRole("list", { name: "Impact" }).getByRole("listitem")).toHaveCount(4);
     await expect(kellory.getByRole("heading", { name: "Why should you switch to solar?" })).toBeVisible();
     await expect(kellory.getByRole("complementary", { name: "Did you know?" })).toBeVisible();
-    await picturesSettled(page);
-    await page.screenshot({ path: `${shots}/partner-kellory-power.png` });
+    await shoot(page, "partner-kellory-power", { keepToasts: true });
     await kellory.getByRole("button", { name: "Visit Website >>" }).click();
     expect(await openedPages(page)).toEqual(["https://kellorypower.example/"]);
     await expect(kellory).toBeVisible();
@@ -173,8 +172,7 @@ test.describe("partner pages", () => {
       "Increasing public-private partnerships",
       "Creating safer disposal sites",
     ]);
-    await picturesSettled(page);
-    await page.screenshot({ path: `${shots}/partner-dunmere.png` });
+    await shoot(page, "partner-dunmere", { keepToasts: true });
     await dunmere.getByRole("button", { name: "Visit Website >>" }).click();
     expect((await openedPages(page)).at(-1)).toBe("https://dunmere-waste.example/");
     await page.goBack();
@@ -184,8 +182,7 @@ test.describe("partner pages", () => {
     const arbolux = page.locator("[data-screen=arbolux]");
     await expect(arbolux.getByText("Plant trees with Arbolux!")).toBeVisible();
     await expect(arbolux.getByRole("button", { name: "Plant trees with Arbolux!" })).toHaveCount(0);
-    await picturesSettled(page);
-    await page.screenshot({ path: `${shots}/arbolux.png` });
+    await shoot(page, "arbolux", { keepToasts: true });
     await arbolux.getByRole("button", { name: "Visit Website >>" }).click();
     expect((await openedPages(page)).at(-1)).toBe("https://arbolux.example/blog");
   });
@@ -216,6 +213,5 @@ test("PARTNERS shows the eighteen logos, none of them tappable", async ({ page }
   await expect(partners.getByRole("img", { name: "Arbolux logo" })).toBeVisible();
   await expect(partners.getByRole("button")).toHaveCount(0);
   await expect(partners.getByRole("link")).toHaveCount(0);
-  await picturesSettled(page);
-  await page.screenshot({ path: `${shots}/partners-tab.png` });
+  await shoot(page, "partners-tab", { keepToasts: true });
 });

@@ -1,8 +1,10 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { defined } from "../src/utils/defined.test-support";
 import { expectToast } from "./helpers/accounts";
-import { countPosts, expectOnTop, shoot } from "./helpers/app";
+import { countPosts, expectOnTop, expectSettled, openApp, shoot } from "./helpers/app";
 import { listHeader, slowDown, waitForToastsGone } from "./helpers/questionnaire-core";
 import { signUpWithSurvey } from "./helpers/survey";
+import { expect, test } from "./helpers/test";
 
 /** The Energy category opened from TRACK for a user whose survey knows no units ("I don't know"). */
 async function openEnergy(page: Page) {
@@ -11,7 +13,7 @@ async function openEnergy(page: Page) {
     energyUnits: "0.00001",
     airConditions: { one_ton: 1 },
   });
-  await page.goto("/");
+  await openApp(page);
   await expectOnTop(page, "main");
   await page.getByRole("tab", { name: "TRACK" }).click();
   await page.getByRole("button", { name: /^Energy icon Energy/ }).click();
@@ -60,11 +62,11 @@ test.describe("Energy host", () => {
     // The second tap lands while the pager is still moving.
     await button(page, "Next").evaluate(async (next: HTMLElement) => {
       next.click();
-      await new Promise((resolve) => setTimeout(resolve, 150));
+      while (!document.querySelector(".pager[inert]")) await new Promise(requestAnimationFrame);
       next.click();
     });
     await expect(button(page, "Recalculate")).toBeVisible();
-    await page.waitForTimeout(700);
+    await expectSettled(page);
     await expect(button(page, "Recalculate")).toBeVisible();
     await shoot(page, "track-energy-air-conditioner");
 
@@ -84,14 +86,14 @@ test.describe("Energy host", () => {
     expect(posts.count).toBe(1);
 
     const { last, secondLast } = await lastTwo(page, user.id);
-    expect(strip(last.energy)).toEqual({
+    expect(strip(last.energy ?? {})).toEqual({
       user_id: user.id,
       energy_units: "449.5",
       air_conditions: '{"two_ton":2}',
       gas_units: 0,
     });
     for (const section of ["basic", "food", "traveling", "wastage", "lifeStyle", "digital"]) {
-      expect(strip(last[section]), section).toEqual(strip(secondLast[section]));
+      expect(strip(defined(last[section])), section).toEqual(strip(defined(secondLast[section])));
     }
 
     // Back from the comparison screen leads to the main screen, not to the host.

@@ -1,6 +1,5 @@
-import { expect, test } from "@playwright/test";
 import { expectBackLeavesApp, expectToast } from "./helpers/accounts";
-import { countPosts, expectOnTop, shoot } from "./helpers/app";
+import { countPosts, expectOnTop, expectSettled, openApp, shoot } from "./helpers/app";
 import {
   cityField,
   confirmCity,
@@ -17,6 +16,7 @@ import {
   waitForToastsGone,
 } from "./helpers/questionnaire-core";
 import { newestSection, signUpWithSurvey } from "./helpers/survey";
+import { expect, test } from "./helpers/test";
 
 test.describe("questionnaire driver", () => {
   test("starts on page 0 with one green bar, and the back key there leaves the app", async ({ page }) => {
@@ -34,7 +34,7 @@ test.describe("questionnaire driver", () => {
     page,
   }) => {
     await signUpWithSurvey(page);
-    await page.goto("/");
+    await openApp(page);
     await expectOnTop(page, "main");
     const recalculate = page.getByRole("button", { name: /Recalculate your\s+footprint/ });
     await recalculate.click();
@@ -198,7 +198,7 @@ test.describe("household pages", () => {
     await nextArrow(page).click();
     await nextArrow(page).click();
     await expectQuestion(page, 3);
-    await page.waitForTimeout(700);
+    await expectSettled(page);
     await expectQuestion(page, 3);
     expect(posts.count).toBe(1);
     expect(await newestSection(page.request, user.id, "basic")).toEqual({
@@ -214,7 +214,7 @@ test.describe("household pages", () => {
     const posts = countPosts(page, "/api/updateBasicSurvey");
     await page.getByRole("button", { name: "Increase" }).click();
     await nextArrow(page).click();
-    await page.waitForTimeout(600);
+    await expectSettled(page);
     await expectQuestion(page, 2);
     expect(posts.count).toBe(0);
     await expect(page.locator("[data-sonner-toast]")).toHaveCount(0);
@@ -244,7 +244,7 @@ test.describe("energy pages", () => {
     // Tapping the chosen radio again withdraws the range.
     await page.getByRole("radio", { name: "300-599" }).click();
     await expect(header).toBeVisible();
-    await page.waitForTimeout(2100);
+    await waitForToastsGone(page);
     await nextArrow(page).click();
     await expectToast(page, "Please select data", "error");
 
@@ -262,7 +262,7 @@ test.describe("energy pages", () => {
     // "I don't know" twice leaves nothing chosen.
     await dontKnow.click();
     await dontKnow.click();
-    await page.waitForTimeout(2100);
+    await waitForToastsGone(page);
     await nextArrow(page).click();
     await expectToast(page, "Please select data", "error");
     await expectQuestion(page, 6);

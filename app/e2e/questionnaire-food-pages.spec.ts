@@ -1,9 +1,10 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { expectToast } from "./helpers/accounts";
-import { countPosts, doubleTap, shoot } from "./helpers/app";
+import { countPosts, doubleTap, expectSettled, shoot } from "./helpers/app";
 import { expectQuestion, nextArrow, previousArrow, startQuestionnaire } from "./helpers/questionnaire-core";
 import { answerToGarbagePage, holdPosts, passHousehold, shootPage } from "./helpers/questionnaire-food";
 import { newestSection } from "./helpers/survey";
+import { expect, test } from "./helpers/test";
 
 const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
 const diet = (page: Page, name: string) => page.getByRole("button", { name: new RegExp(`^${name} \\(`) });
@@ -96,7 +97,7 @@ test.describe("diet and food pages", () => {
     await doubleTap(nextArrow(page));
     held.release();
     await expectQuestion(page, 6);
-    await page.waitForTimeout(800);
+    await expectSettled(page);
     await expectQuestion(page, 6);
     expect(held.count()).toBe(1);
     // Bars 3 and 4 stay grey: pages 1, 2, 3 and 6 reached.

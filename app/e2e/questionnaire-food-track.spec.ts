@@ -1,9 +1,10 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { expectToast } from "./helpers/accounts";
-import { countPosts, doubleTap, expectOnTop } from "./helpers/app";
+import { countPosts, doubleTap, expectOnTop, expectSettled } from "./helpers/app";
 import { holdPosts, openTrack, shootPage } from "./helpers/questionnaire-food";
 import { expectComparison, trackCard } from "./helpers/results";
 import { expectOnlySectionChanged } from "./helpers/survey";
+import { expect, test } from "./helpers/test";
 
 // The survey opened from TRACK (`trackSurvey`): food 65.3 kg, waste 37.125 kg, clothes 27.77 kg. The TRACK
 // cards cut these (65, 37, 27); the comparison screen rounds them (65, 37, 28).
@@ -40,7 +41,7 @@ test.describe("food update pages", () => {
     await expect(diet(page, "Meat And Dairy")).toContainText("(for every meal)");
     await doubleTap(button(page, "Next"));
     await expect(page.getByText("Which animal products do you eat every week?")).toBeVisible();
-    await page.waitForTimeout(800);
+    await expectSettled(page);
     // Two taps on Next still lead to the products page, not beyond.
     await expect(page.getByText("Which animal products do you eat every week?")).toBeVisible();
     await button(page, "Next").click();

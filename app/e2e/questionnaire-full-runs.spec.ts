@@ -1,8 +1,9 @@
-import { expect, type Page, test } from "@playwright/test";
-import { signUpVerifiedUser, storedRecord, storeUser } from "./helpers/app";
+import type { Page } from "@playwright/test";
+import { openApp, signUpVerifiedUser, storedRecord, storeUser } from "./helpers/app";
 import { questionnaireRun } from "./helpers/full-runs";
 import { cityField, expectQuestion, listHeader, nextArrow } from "./helpers/questionnaire-core";
 import { pick } from "./helpers/questionnaire-travel";
+import { expect, test } from "./helpers/test";
 
 const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
 const radio = (page: Page, group: string, label: string) =>
@@ -12,7 +13,7 @@ const radio = (page: Page, group: string, label: string) =>
 async function startRun(page: Page) {
   const user = await signUpVerifiedUser(page.request);
   await storeUser(page, storedRecord(user));
-  await page.goto("/");
+  await openApp(page);
   await expect(page.locator("[data-screen=questions]")).toBeVisible({ timeout: 10_000 });
   await expectQuestion(page, 1);
   return { user, run: questionnaireRun(page, user.id) };
@@ -92,7 +93,7 @@ test.describe("questionnaire: full runs with the server checked after every uplo
       ["Bike 1", "3"],
       ["Bike 2", "6"],
       ["SUV/Large 1", "4"],
-    ]) {
+    ] as const) {
       await page.getByRole("textbox", { name: vehicle, exact: true }).fill(years);
     }
     await run.tap(next, 11);

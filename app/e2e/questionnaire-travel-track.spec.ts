@@ -1,8 +1,10 @@
-import { expect, type Page, test } from "@playwright/test";
-import { countPosts, doubleTap, expectOnTop, shoot } from "./helpers/app";
+import type { Page } from "@playwright/test";
+import { defined } from "../src/utils/defined.test-support";
+import { countPosts, doubleTap, expectOnTop, expectSettled, shoot } from "./helpers/app";
 import { expectRefusal, openCategory, openTrackTab, pick, refuseOnce } from "./helpers/questionnaire-travel";
 import { expectComparison } from "./helpers/results";
 import { expectOnlySectionChanged, signUpWithSurvey } from "./helpers/survey";
+import { expect, test } from "./helpers/test";
 
 /**
  * The household on the server before the updates:
@@ -37,7 +39,7 @@ test.describe("travel update pages", () => {
     // Two quick taps on Next lead to the next page, not beyond.
     await doubleTap(next);
     await expect(page.getByText("(b) Approximately what is your daily travelling in KM?")).toBeVisible();
-    await page.waitForTimeout(700);
+    await expectSettled(page);
     await expect(page.getByText("(b) Approximately what is your daily travelling in KM?")).toBeVisible();
 
     await expectRefusal(page, next, "Please select values for all");
@@ -64,7 +66,7 @@ test.describe("travel update pages", () => {
     await doubleTap(recalculate);
     // Bike 50 × 30 = 1500, × 0.11367 = 170.505; Electric 0; domestic >5 = 150 → 320.505 kg.
     await expectComparison(page, "Travel", "329", "321");
-    await page.waitForTimeout(700);
+    await expectSettled(page);
     expect(posts.count).toBe(1);
     await expect(page.locator('[data-screen="update-result"]')).toHaveCount(1);
     const traveling = await expectOnlySectionChanged(page.request, user.id, "traveling");
@@ -154,8 +156,8 @@ test.describe("digital update pages", () => {
       if (index === 0) {
         // Two quick taps on Next lead to the next page, not beyond.
         await doubleTap(next);
-        await expect(page.getByText(answers[1].question)).toBeVisible();
-        await page.waitForTimeout(700);
+        await expect(page.getByText(defined(answers[1]).question)).toBeVisible();
+        await expectSettled(page);
       } else {
         await next.click();
       }
@@ -169,7 +171,7 @@ test.describe("digital update pages", () => {
     await doubleTap(recalculate);
     // 0 + 30 × 30 × 0.05 + 0 + 2 × 30 × 0.004 = 45.24 kg.
     await expectComparison(page, "Digital", "5", "45");
-    await page.waitForTimeout(700);
+    await expectSettled(page);
     expect(posts.count).toBe(1);
     const digital = await expectOnlySectionChanged(page.request, user.id, "digital");
     expect(digital).toMatchObject({

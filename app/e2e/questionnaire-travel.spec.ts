@@ -1,5 +1,4 @@
-import { expect, test } from "@playwright/test";
-import { countPosts, doubleTap, shoot } from "./helpers/app";
+import { countPosts, doubleTap, expectSettled, shoot } from "./helpers/app";
 import { expectQuestion } from "./helpers/questionnaire-core";
 import {
   expectRefusal,
@@ -11,6 +10,7 @@ import {
   walkToVehicles,
 } from "./helpers/questionnaire-travel";
 import { newestSurvey } from "./helpers/survey";
+import { expect, test } from "./helpers/test";
 
 test.describe("questionnaire: vehicles, distances, years and flights", () => {
   test("refuses each page until it is answered and posts the travel section exactly", async ({ page }) => {
@@ -161,7 +161,7 @@ test.describe("questionnaire: vehicles, distances, years and flights", () => {
     const posts = countPosts(page, "/api/updateTransportSurvey");
     await doubleTap(next);
     await expectQuestion(page, 12);
-    await page.waitForTimeout(700);
+    await expectSettled(page);
     await expectQuestion(page, 12);
     expect(posts.count).toBe(1);
     const traveling = (await newestSurvey(page.request, user.id))?.traveling;
@@ -242,7 +242,7 @@ test.describe("questionnaire: e-mail pages", () => {
     const posts = countPosts(page, "/api/createSurveydigital");
     await doubleTap(calculate);
     await expect(page.locator("[data-screen=result]")).toBeVisible();
-    await page.waitForTimeout(700);
+    await expectSettled(page);
     expect(posts.count).toBe(1);
     await expect(page.locator("[data-screen=result]")).toHaveCount(1);
     expect(await page.evaluate(() => window.localStorage.getItem("verdalyn.Survey"))).toBe("true");

@@ -1,9 +1,10 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { screen } from "./helpers/accounts";
-import { shots } from "./helpers/app";
+import { expectSettled, openApp, shoot } from "./helpers/app";
 import { backKey, expectChart, expectEmptyChart, family } from "./helpers/results";
 import { openScreen } from "./helpers/screen-harness/harness";
 import { emptyAnswers, postSection, signUpWithSurvey } from "./helpers/survey";
+import { expect, test } from "./helpers/test";
 
 function bar(page: Page, which: "old" | "new") {
   return page.getByRole("progressbar", { name: `Your ${which} score` });
@@ -36,7 +37,7 @@ test.describe("comparison screen", () => {
     page,
   }) => {
     await signUpWithSurvey(page, family);
-    await page.goto("/");
+    await openApp(page);
     await expect(screen(page, "main")).toBeVisible({ timeout: 10_000 });
     await page.getByRole("tab", { name: "TRACK" }).click();
     await page.getByRole("button", { name: /^Waste / }).click();
@@ -53,10 +54,9 @@ test.describe("comparison screen", () => {
       page,
       "Digital 5 kg, Food 65 kg, Travel 329 kg, Waste 22 kg, Lifestyle 26 kg, Energy 76 kg",
     );
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: `${shots}/compare.png` });
+    await shoot(page, "compare", { keepToasts: true });
     await page.locator("[data-screen=update-result]").evaluate((main) => main.scrollTo(0, main.scrollHeight));
-    await page.screenshot({ path: `${shots}/compare-bottom.png` });
+    await shoot(page, "compare-bottom", { keepToasts: true });
 
     await backKey(page);
     await expect(screen(page, "update-result")).toHaveCount(0);
@@ -117,7 +117,7 @@ test.describe("comparison screen", () => {
   test("an unknown category leaves the icon, the scores, the bars and the chart empty", async ({ page }) => {
     await signUpWithSurvey(page, family);
     await openComparison(page, "Water");
-    await page.waitForTimeout(500);
+    await expectSettled(page);
     await expect(currentScore(page).getByRole("img")).toHaveCount(0);
     await expect(compareCard(page)).toContainText("Your old scorekg");
     await expectBars(page, 0, 0);

@@ -1,12 +1,13 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { screen } from "./helpers/accounts";
-import { shots } from "./helpers/app";
+import { expectSettled, openApp, shoot } from "./helpers/app";
 import { backKey, expectChart, family, familyChart } from "./helpers/results";
 import { emptyAnswers, signUpWithSurvey } from "./helpers/survey";
+import { expect, test } from "./helpers/test";
 
 async function openMain(page: Page): Promise<void> {
   await page.goto("about:blank");
-  await page.goto("/");
+  await openApp(page);
   await expect(screen(page, "main")).toBeVisible({ timeout: 10_000 });
 }
 
@@ -44,8 +45,7 @@ test.describe("main screen", () => {
       await expect(tab(page, "HOME")).toHaveAttribute("aria-selected", "false");
       if (other.page) await expect(screen(page, other.page)).toBeVisible();
       expect(await background(page), other.name).toBe(other.colour);
-      await page.waitForTimeout(400);
-      await page.screenshot({ path: `${shots}/main-${other.name.toLowerCase()}.png` });
+      await shoot(page, `main-${other.name.toLowerCase()}`, { keepToasts: true });
       await backKey(page);
       await expect(screen(page, "main")).toHaveAttribute("data-tab", "home");
     }
@@ -54,7 +54,7 @@ test.describe("main screen", () => {
     await backKey(page);
     await expect(dialog).toBeVisible();
     await expect(dialog).toContainText("Do you really want to exit application.");
-    await page.screenshot({ path: `${shots}/main-exit-dialog.png` });
+    await shoot(page, "main-exit-dialog", { keepToasts: true });
     // Neither the back key nor a tap outside the box closes it.
     await backKey(page);
     await expect(dialog).toBeVisible();
@@ -83,7 +83,7 @@ test.describe("main screen", () => {
     await tab(page, "TRACK").click();
     await expect(page.getByRole("button", { name: /^Food/ })).toContainText("65");
     await tab(page, "TRACK").click();
-    await page.waitForTimeout(500);
+    await expectSettled(page);
     expect(reads).toBe(1);
     await tab(page, "HOME").click();
     await tab(page, "TRACK").click();
@@ -121,12 +121,11 @@ test.describe("home tab", () => {
       await expect(page.getByRole("figure", { name: "Trees required" })).toHaveText(trees);
       if (answers === family) {
         await expectChart(page, familyChart);
-        await page.waitForTimeout(300);
-        await page.screenshot({ path: `${shots}/home.png` });
+        await shoot(page, "home", { keepToasts: true });
         await page
           .locator("[data-tab=home] [role=tabpanel] > div > div > div")
           .evaluate((scroller) => scroller.scrollTo(0, scroller.scrollHeight));
-        await page.screenshot({ path: `${shots}/home-bottom.png` });
+        await shoot(page, "home-bottom", { keepToasts: true });
       }
     });
   }

@@ -1,12 +1,13 @@
 import { mkdirSync, writeFileSync } from "node:fs";
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { screen } from "./helpers/accounts";
-import { shots } from "./helpers/app";
+import { openApp, screenshotsWanted, shoot, shots } from "./helpers/app";
 import { backKey, expectChart, family, familyChart } from "./helpers/results";
 import { signUpWithSurvey } from "./helpers/survey";
+import { expect, test } from "./helpers/test";
 
 async function openTrack(page: Page): Promise<void> {
-  await page.goto("/");
+  await openApp(page);
   await expect(screen(page, "main")).toBeVisible({ timeout: 10_000 });
   await page.getByRole("tab", { name: "TRACK" }).click();
 }
@@ -39,8 +40,7 @@ test.describe("track tab", () => {
       ["Digital", 5, 0],
     ]);
     await expectChart(page, familyChart);
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: `${shots}/track.png` });
+    await shoot(page, "track", { keepToasts: true });
   });
 
   test("scores 37, 12, 5, 0, 3 and 0 give a total of 57 and 64, 21, 8, 0, 5 and 0 percent", async ({
@@ -114,11 +114,14 @@ test.describe("track tab", () => {
 });
 
 test.describe("sharing the track tab", () => {
-  /** Stands in for the system share sheet: records what it is given, answers after `delay` ms. */
-  async function fakeShareSheet(page: Page, delay: number) {
-    await page.addInitScript((wait) => {
+  /** Stands in for the system share sheet: records what it is given and stays open until `closeShareSheet`. */
+  async function fakeShareSheet(page: Page) {
+    await page.addInitScript(() => {
       const shared: { name: string; type: string; text: string; bytes: number[] }[] = [];
-      (window as unknown as { __shared: typeof shared }).__shared = shared;
+      const open: (() => void)[] = [];
+      const test = window as unknown as { __shared: typeof shared; __closeShareSheet: () => void };
+      test.__shared = shared;
+      test.__closeShareSheet = () => open.shift()?.();
       Object.defineProperty(navigator, "canShare", {
         value: (data: ShareData) => Boolean(data.files?.length),
       });
@@ -132,11 +135,14 @@ test.describe("sharing the track tab", () => {
             text: data.text ?? "",
             bytes: Array.from(new Uint8Array(await file.arrayBuffer())),
           });
-          await new Promise((done) => setTimeout(done, wait));
+          await new Promise<void>((closed) => open.push(closed));
         },
       });
-    }, delay);
+    });
   }
+
+  const closeShareSheet = (page: Page) =>
+    page.evaluate(() => (window as unknown as { __closeShareSheet: () => void }).__closeShareSheet());
 
   type Shared = { name: string; type: string; text: string; bytes: number[] };
   const sharedFiles = (page: Page) =>
@@ -145,7 +151,7 @@ test.describe("sharing the track tab", () => {
   test("shares a PNG of the chart and the cards with the invitation text, one share at a time", async ({
     page,
   }) => {
-    await fakeShareSheet(page, 1500);
+    await fakeShareSheet(page);
     await signUpWithSurvey(page, family);
     await openTrack(page);
     await expectChart(page, familyChart);
@@ -155,23 +161,25 @@ test.describe("sharing the track tab", () => {
     await share.click();
     await share.click();
     await expect.poll(async () => (await sharedFiles(page)).length).toBe(1);
-    await page.waitForTimeout(1000);
-    expect((await sharedFiles(page)).length).toBe(1);
 
     const [file] = await sharedFiles(page);
+    if (!file) throw new Error("nothing was shared");
     expect(file.name).toBe("screenshot.png");
     expect(file.type).toBe("image/png");
     expect(file.text).toBe("I have reduce my carbon footprint let's come and challenge.");
     const png = Buffer.from(file.bytes);
-    mkdirSync(shots, { recursive: true });
-    writeFileSync(`${shots}/track-share.png`, png);
+    if (screenshotsWanted) {
+      mkdirSync(shots, { recursive: true });
+      writeFileSync(`${shots}/track-share.png`, png);
+    }
     expect(png.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
     // The picture is the region at the device's pixel ratio (1 here): its width and height.
     expect(png.readUInt32BE(16)).toBe(Math.round(box?.width ?? 0));
     expect(png.readUInt32BE(20)).toBe(Math.round(box?.height ?? 0));
 
-    // Once the sheet has finished, the next tap shares again.
-    await page.waitForTimeout(600);
+    // While the sheet is open the second tap has started nothing; once it has closed, the next tap shares again.
+    expect((await sharedFiles(page)).length).toBe(1);
+    await closeShareSheet(page);
     await share.click();
     await expect.poll(async () => (await sharedFiles(page)).length).toBe(2);
   });

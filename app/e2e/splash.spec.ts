@@ -1,14 +1,20 @@
-import { expect, test } from "@playwright/test";
-import { storeUser } from "./helpers/app";
+import { expectOnTop, shoot, storeUser } from "./helpers/app";
+import { expect, test } from "./helpers/test";
 
 test.describe("start-up", () => {
   test("a fresh start shows the splash for three seconds, then the welcome screen", async ({ page }) => {
+    // The clock stands still from the start, so the splash lasts exactly as long as the clock is moved on.
+    await page.clock.pauseAt(Date.now() + 60_000);
     await page.goto("/");
     await expect(page.getByRole("img", { name: "Verdalyn logo" })).toBeVisible();
-    const shownAt = Date.now();
-    await page.screenshot({ path: "test-results/screens/splash.png" });
-    await expect(page.locator("[data-screen=welcome]")).toBeVisible({ timeout: 8000 });
-    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(2500);
+    await shoot(page, "splash", { keepToasts: true });
+    await page.clock.runFor(2999);
+    await expect(page.locator("[data-screen=welcome]")).toHaveCount(0);
+    await page.clock.runFor(1);
+    await expect(page.locator("[data-screen=welcome]")).toBeVisible();
+    await page.clock.resume();
+    await expectOnTop(page, "welcome");
+    await expect(page.locator("[data-screen=splash]")).toHaveCount(0);
     await expect(page).toHaveTitle("Verdalyn");
   });
 

@@ -1,9 +1,11 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { TipsModel } from "../src/models/tips-model/TipsModel";
-import { expectOnTop, shots } from "./helpers/app";
-import { mouseDrag, openTab, picturesSettled, startOnMainScreen, touchDrag } from "./helpers/offsets";
+import { defined } from "../src/utils/defined.test-support";
+import { expectOnTop, shoot } from "./helpers/app";
+import { mouseDrag, openTab, startOnMainScreen, touchDrag } from "./helpers/offsets";
+import { expect, test } from "./helpers/test";
 
-const water = TipsModel.tipsList[0];
+const water = defined(TipsModel.tipsList[0]);
 const productUrl = process.env.VITE_PRODUCT_URL ?? "https://verdalyn.example";
 
 function frontCard(page: Page): Locator {
@@ -38,24 +40,23 @@ test.describe("TIPS tab", () => {
     await expect(tips.getByRole("list", { name: "Tip categories" }).getByRole("button")).toHaveText(
       TipsModel.tipsList.map((entry) => entry.name),
     );
-    await picturesSettled(page);
-    await page.screenshot({ path: `${shots}/tips-tab.png` });
+    await shoot(page, "tips-tab", { keepToasts: true });
 
     for (const category of TipsModel.tipsList) {
       await openCategory(page, category.name);
       const screen = page.locator("[data-screen=tip-cards]");
       await expect(screen.getByRole("heading", { level: 1 })).toHaveText("Tips");
       const card = frontCard(page);
-      await expect(card.getByRole("heading")).toHaveText(category.tips[0].title.trim());
-      await expect(card).toHaveAttribute("data-tip-card", category.tips[0].title);
+      await expect(card.getByRole("heading")).toHaveText(category.tips[0]?.title.trim() ?? "");
+      await expect(card).toHaveAttribute("data-tip-card", category.tips[0]?.title ?? "");
       const legend = card.getByText("Kgs - Kilograms");
       if (category.name === "Water") {
-        await expect(card.getByText(`~${category.tips[0].saving}`, { exact: true })).toBeVisible();
+        await expect(card.getByText(`~${category.tips[0]?.saving}`, { exact: true })).toBeVisible();
         await expect(card.getByText("Ltrs p.a", { exact: true })).toBeVisible();
         await expect(card.getByText("kgs", { exact: true })).toBeVisible();
         await expect(card.getByText(/^Litres p\.a\. - Litres per annum/)).toBeVisible();
         await expect(legend).toHaveCSS("opacity", "1");
-        await page.screenshot({ path: `${shots}/tip-card-water.png` });
+        await shoot(page, "tip-card-water", { keepToasts: true });
       } else if (category.name === "Energy") {
         await expect(card.getByText("Kw", { exact: true })).toBeVisible();
         await expect(card.getByText(/^Kw - kilowatt\./)).toBeVisible();
@@ -85,18 +86,18 @@ test.describe("TIPS tab", () => {
     await expect(page.locator("[data-screen=tips]")).toBeVisible();
 
     await openCategory(page, "Water");
-    await expect(frontCard(page)).toHaveAttribute("data-tip-card", water.tips[0].title);
+    await expect(frontCard(page)).toHaveAttribute("data-tip-card", water.tips[0]?.title ?? "");
   });
 
   test("mouse: short or vertical drags spring back, longer sideways drags swipe", async ({ page }) => {
     await openCategory(page, "Energy");
-    const energy = TipsModel.tipsList[1];
-    const first = energy.tips[0].title;
+    const energy = defined(TipsModel.tipsList[1]);
+    const first = energy.tips[0]?.title ?? "";
     for (const [dx, dy] of [
       [45, 0],
       [-45, 150],
       [0, -220],
-    ]) {
+    ] as const) {
       const start = await cardCentre(page);
       await mouseDrag(page, start, dx, dy);
       await expect(frontCard(page)).toHaveAttribute("data-tip-card", first);
@@ -131,7 +132,7 @@ test.describe("TIPS tab", () => {
     await openCategory(page, "Food");
     await touchDrag(page, await cardCentre(page), -150, 0);
     const card = frontCard(page);
-    await expect(card).toHaveAttribute("data-tip-card", TipsModel.tipsList[2].tips[1].title);
+    await expect(card).toHaveAttribute("data-tip-card", TipsModel.tipsList[2]?.tips[1]?.title ?? "");
     const box = await card.boundingBox();
     await card.getByRole("button", { name: "Share & challenge" }).click();
     await expect
@@ -145,12 +146,13 @@ test.describe("TIPS tab", () => {
           }
         ).__shared,
     );
+    if (!shared) throw new Error("nothing was shared");
     expect(shared.name).toBe("screenshot.png");
     expect(shared.type).toBe("image/png");
     expect(shared.text).toBe(`${productUrl} I have reduced mine lets have a challenge`);
     expect(shared.width).toBeCloseTo(box?.width ?? 0, -1);
     expect(shared.height).toBeCloseTo(box?.height ?? 0, -1);
     // The stack stays as it was.
-    await expect(card).toHaveAttribute("data-tip-card", TipsModel.tipsList[2].tips[1].title);
+    await expect(card).toHaveAttribute("data-tip-card", TipsModel.tipsList[2]?.tips[1]?.title ?? "");
   });
 });

@@ -6,10 +6,14 @@ declare module "autocannon" {
     headers?: Record<string, string>;
     body?: string;
     connections?: number;
+    /** Seconds. */
     duration?: number;
+    maxOverallRequests?: number;
+    workers?: number;
   }
   interface Histogram {
     average: number;
+    p50: number;
     p99: number;
   }
   interface Result {

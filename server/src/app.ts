@@ -1,7 +1,7 @@
 import cors from "@fastify/cors";
 import formbody from "@fastify/formbody";
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from "fastify";
-import type { Config } from "./config.ts";
+import type { Config, LogLevel } from "./config.ts";
 import afterReply from "./plugins/after-reply.ts";
 import database from "./plugins/database.ts";
 import errorHandler from "./plugins/error-handler.ts";
@@ -11,27 +11,38 @@ import mail from "./plugins/mail.ts";
 import rateLimits from "./plugins/rate-limits.ts";
 import securityHeaders from "./plugins/security-headers.ts";
 import session from "./plugins/session.ts";
+import slowRequests from "./plugins/slow-requests.ts";
 import staticApp from "./plugins/static-app.ts";
+import zodSchemas from "./plugins/zod-schemas.ts";
 import accountRoutes from "./routes/accounts.ts";
 import resetPageRoutes from "./routes/reset-page.ts";
 import surveyRoutes from "./routes/surveys.ts";
 
 export const bodyLimit = 64 * 1024;
 
-/** Cookies, authorization headers and bodies (passwords, codes, tokens) never reach the log. */
-export const serverLogger = {
-  level: "info",
-  redact: {
-    paths: [
-      "req.headers.cookie",
-      "req.headers.authorization",
-      'res.headers["set-cookie"]',
-      "req.body",
-      "body",
-    ],
-    censor: "[hidden]",
-  },
-} satisfies FastifyServerOptions["logger"];
+/**
+ * Cookies, authorization headers and bodies (passwords, codes, tokens) never reach the log.
+ * At "info" and below every request is logged; above it only failures and slow requests.
+ */
+export const serverLogger = (level: LogLevel) =>
+  ({
+    level,
+    redact: {
+      paths: [
+        "req.headers.cookie",
+        "req.headers.authorization",
+        'res.headers["set-cookie"]',
+        "req.body",
+        "body",
+      ],
+      censor: "[hidden]",
+    },
+  }) satisfies FastifyServerOptions["logger"];
+
+export interface BuildOptions {
+  /** Bring the database's tables up to date first (the default). */
+  migrate?: boolean;
+}
 
 /**
  * Fastify takes a plain hop count as trusting nobody (it cannot tell a proxy from a client
@@ -46,6 +57,7 @@ function trustProxyOption(trustProxy: Config["trustProxy"]): FastifyServerOption
 export async function buildApp(
   config: Config,
   logger: FastifyServerOptions["logger"] = false,
+  { migrate = true }: BuildOptions = {},
 ): Promise<FastifyInstance> {
   const app = Fastify({
     logger,
@@ -63,6 +75,8 @@ export async function buildApp(
   });
   try {
     await app.register(errorHandler);
+    await app.register(zodSchemas);
+    await app.register(slowRequests, { slowMs: config.slowRequestMs });
     await app.register(securityHeaders, {
       https: config.publicUrl.startsWith("https:"),
       googleSignIn: config.googleClientId !== undefined,
@@ -79,7 +93,9 @@ export async function buildApp(
     }
     await app.register(forgeryCheck, { publicUrl: config.publicUrl, corsOrigins: config.corsOrigins });
     await app.register(formbody);
-    await app.register(database, { url: config.databaseUrl });
+    // The processes of a cluster share about ten PostgreSQL connections (two each at least).
+    const connections = Math.max(2, Math.ceil(10 / config.workers));
+    await app.register(database, { url: config.databaseUrl, migrate, connections });
     await app.register(housekeeping);
     await app.register(mail, config);
     await app.register(afterReply);

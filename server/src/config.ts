@@ -1,4 +1,5 @@
 import { isIP } from "node:net";
+import os from "node:os";
 import path from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { z } from "zod";
@@ -31,7 +32,16 @@ export interface Config {
   requestTimeoutMs: number;
   /** An idle kept-alive connection is closed after this long. */
   keepAliveTimeoutMs: number;
+  /** Server processes on the one port (node:cluster); 1 runs the server in this process. */
+  workers: number;
+  /** Not "logLevel": the config is passed as plugin options, and Fastify reads that name there. */
+  loggerLevel: LogLevel;
+  /** Requests that take at least this long are logged as slow, whatever the level above "warn". */
+  slowRequestMs: number;
 }
+
+export const logLevels = ["fatal", "error", "warn", "info", "debug", "trace", "silent"] as const;
+export type LogLevel = (typeof logLevels)[number];
 
 const optionalText = z
   .string()
@@ -78,6 +88,12 @@ const envSchema = z.object({
   CONNECTION_TIMEOUT_MS: wholeNumber(30_000, 1000, 3_600_000),
   REQUEST_TIMEOUT_MS: wholeNumber(30_000, 1000, 3_600_000),
   KEEP_ALIVE_TIMEOUT_MS: wholeNumber(10_000, 1000, 3_600_000),
+  WORKERS: withDefault("1")
+    .pipe(z.string().regex(/^(auto|\d+)$/, 'must be a whole number or "auto"'))
+    .transform((value) => (value === "auto" ? os.availableParallelism() : Number(value)))
+    .pipe(z.number().int().min(1).max(256)),
+  SLOW_REQUEST_MS: wholeNumber(1000, 0, 3_600_000),
+  LOG_LEVEL: withDefault("warn").pipe(z.enum(logLevels, { error: `must be one of ${logLevels.join(", ")}` })),
 });
 
 const proxyKeywords = new Set(["loopback", "linklocal", "uniquelocal"]);
@@ -134,6 +150,9 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, cwd = process.c
     connectionTimeoutMs: settings.CONNECTION_TIMEOUT_MS,
     requestTimeoutMs: settings.REQUEST_TIMEOUT_MS,
     keepAliveTimeoutMs: settings.KEEP_ALIVE_TIMEOUT_MS,
+    workers: settings.WORKERS,
+    loggerLevel: settings.LOG_LEVEL,
+    slowRequestMs: settings.SLOW_REQUEST_MS,
   };
 }
 

@@ -114,7 +114,8 @@ describe("faults and logs", () => {
     try {
       const me = await signUpAndVerify(t.app, t.outboxDir);
       await sql`drop table surveys`.execute(t.app.db);
-      const reply = await post(t.app, "/api/getLastSurvey", { user_id: String(me.user.id) }, me.cookie);
+      const form = { user_id: String(me.user.id), ...validUploads["/api/updateBasicSurvey"] };
+      const reply = await post(t.app, "/api/updateBasicSurvey", form, me.cookie);
       expect(reply.statusCode).toBe(500);
       expect(reply.json()).toEqual({ message: "Something went wrong" });
       expect(lines.join("")).toMatch(/surveys/);
@@ -123,10 +124,42 @@ describe("faults and logs", () => {
     }
   });
 
+  it.each([
+    ["leaves out the line per request at the default level", 1000, 0],
+    ["still logs slow requests, with method, path, status and time only", 0, 2],
+  ])("%s", async (_what, slowRequestMs, expected) => {
+    const lines: string[] = [];
+    const t = await buildTestApp({
+      slowRequestMs,
+      logger: { ...serverLogger("warn"), stream: { write: (line: string) => lines.push(line) } },
+    });
+    try {
+      const email = "slow@example.com";
+      await post(t.app, "/api/createNewUser", { name: "Slow", email, password: "slow-secret-1" });
+      await post(t.app, "/api/loginWithEmail", { email, password: "slow-secret-1" });
+      const logged = lines
+        .map((line) => JSON.parse(line))
+        .filter((entry) => entry.msg !== "no app build found: serving the API only");
+      expect(logged).toHaveLength(expected);
+      for (const entry of logged) {
+        expect(entry).toMatchObject({
+          level: 40,
+          msg: "slow request",
+          method: "POST",
+          statusCode: expect.any(Number),
+        });
+        expect(entry.path).toMatch(/^\/api\/(createNewUser|loginWithEmail)$/);
+      }
+      expect(lines.join("")).not.toContain("slow-secret-1");
+    } finally {
+      await t.close();
+    }
+  });
+
   it("never writes passwords, codes, tokens or cookies to the log", async () => {
     const lines: string[] = [];
     const t = await buildTestApp({
-      logger: { ...serverLogger, stream: { write: (line: string) => lines.push(line) } },
+      logger: { ...serverLogger("info"), stream: { write: (line: string) => lines.push(line) } },
     });
     try {
       const email = "logs@example.com";

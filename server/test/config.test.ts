@@ -1,3 +1,4 @@
+import os from "node:os";
 import path from "node:path";
 import { describe, expect, it } from "vitest";
 import { loadConfig } from "../src/config.ts";
@@ -83,7 +84,19 @@ describe("settings", () => {
     ["PUBLIC_URL", "verdalyn.example"],
     ["SESSION_DAYS", "0"],
     ["GOOGLE_JWKS_URL", "ftp://keys"],
+    ["WORKERS", "0"],
+    ["WORKERS", "many"],
+    ["LOG_LEVEL", "verbose"],
   ])("refuses %s=%s and names it", (name, value) => {
     expect(() => loadConfig({ [name]: value })).toThrow(name);
+  });
+
+  it("runs one process and logs warnings and errors unless told otherwise", () => {
+    expect(loadConfig({})).toMatchObject({ workers: 1, loggerLevel: "warn" });
+    expect(loadConfig({ WORKERS: "4", LOG_LEVEL: "info" })).toMatchObject({
+      workers: 4,
+      loggerLevel: "info",
+    });
+    expect(loadConfig({ WORKERS: "auto" }).workers).toBe(os.availableParallelism());
   });
 });

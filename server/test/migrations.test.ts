@@ -17,7 +17,7 @@ for (const { kind, skip } of testDatabases) {
         kind === "postgres" ? await postgresSchema(process.env.TEST_DATABASE_URL ?? "") : undefined;
       const url = schema?.url ?? `file:${path.join(dir, "old.db")}`;
       try {
-        const old = await openDatabase(url, "0001_accounts_and_surveys");
+        const old = await openDatabase(url, { upTo: "0001_accounts_and_surveys" });
         const now = new Date().toISOString();
         const later = new Date(Date.now() + 10 * 60_000).toISOString();
         const pendingHash = await hashPassword("pending-password");

@@ -1,7 +1,8 @@
-import { type APIRequestContext, expect, type Locator, type Page } from "@playwright/test";
+import type { APIRequestContext, Locator, Page } from "@playwright/test";
 import { signGoogleTestToken } from "../../../server/test/support/google-token";
 import { validUploads } from "../../../server/test/support/surveys";
-import { uniqueEmail } from "./app";
+import { openApp, uniqueEmail } from "./app";
+import { expect } from "./test";
 
 export interface FakeGoogleAccount {
   displayName: string | null;
@@ -53,7 +54,7 @@ export async function fillSurvey(request: APIRequestContext, userId: number): Pr
 /** Starts the app with nothing stored and waits for the welcome screen (past the splash). */
 export async function openWelcome(page: Page): Promise<void> {
   await page.goto("about:blank");
-  await page.goto("/");
+  await openApp(page);
   await expect(page.locator("[data-screen=welcome]")).toBeVisible({ timeout: 10_000 });
 }
 

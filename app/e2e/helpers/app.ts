@@ -1,6 +1,8 @@
 import { join } from "node:path";
-import { type APIRequestContext, expect, type Locator, type Page } from "@playwright/test";
+import type { APIRequestContext, Locator, Page } from "@playwright/test";
 import { latestCode } from "../../../server/test/support/outbox";
+import { toastDuration } from "../../src/utils/toast-message/ToastMessage";
+import { expect } from "./test";
 
 export const outboxDir = join(process.env.E2E_DATA_DIR ?? "", "outbox");
 
@@ -67,6 +69,29 @@ export function storedRecord(user: ApiUser): object {
 /** The folder the browser tests write their screenshots to. */
 export const shots = `${process.env.E2E_OUTPUT_DIR ?? "test-results"}/screens`;
 
+/**
+ * Screenshots are pictures for people to look at (and to compare between
+ * versions); they assert nothing, so they are taken only with E2E_SCREENSHOTS=1.
+ */
+export const screenshotsWanted = process.env.E2E_SCREENSHOTS === "1";
+
+/** Waits until every picture on the page has loaded (or failed) and the fonts are ready. */
+export async function picturesSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+}
+
+/**
+ * Opens the app and lets the splash's three seconds pass at once: the page's
+ * clock jumps over them once the splash shows. (The start-up test times the
+ * splash itself.)
+ */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto("/");
+  await expect(page.getByRole("img", { name: "Verdalyn logo" })).toBeVisible();
+  await page.clock.fastForward(3000); // the splash's delay
+}
+
 /** Waits until the named screen is on top and settled: it has finished entering and is the only one that takes input. */
 export async function expectOnTop(page: Page, name: string): Promise<void> {
   await expect(
@@ -75,12 +100,38 @@ export async function expectOnTop(page: Page, name: string): Promise<void> {
 }
 
 /**
- * A phone-size screenshot of the page, once the toasts have gone. A shot that
- * is meant to show a toast passes `{ keepToasts: true }`.
+ * Lets the toasts on screen (or those `toast` finds) run out at once: the
+ * page's clock jumps past their duration. Then waits until they have gone. A
+ * hovered toast stays, so the pointer is moved off them first.
+ */
+export async function expireToasts(page: Page, toast = page.locator("[data-sonner-toast]")): Promise<void> {
+  await page.mouse.move(195, 200);
+  if ((await toast.count()) > 0) await page.clock.fastForward(toastDuration);
+  await expect(toast).toHaveCount(0, { timeout: 8000 });
+}
+
+/**
+ * Waits until the app is at rest as the user sees it: no request in flight
+ * (the loading overlay, which every request shows, is gone), no screen
+ * entering or leaving and the pager standing still. A tap's request starts in
+ * the same task as the tap, and its reply is applied in the same task as the
+ * overlay goes, so once this passes everything that tap led to is on screen.
+ */
+export async function expectSettled(page: Page): Promise<void> {
+  await expect(page.getByRole("progressbar", { name: "Loading" })).toHaveCount(0);
+  await expect(page.locator('.route-view:not([data-route-phase="idle"]), .pager[inert]')).toHaveCount(0);
+}
+
+/**
+ * A phone-size screenshot of the page when screenshots are wanted, once the
+ * screens and the pager have stopped moving, the pictures have loaded and the
+ * toasts have gone. A shot that is meant to show a toast passes `{ keepToasts: true }`.
  */
 export async function shoot(page: Page, name: string, options: { keepToasts?: boolean } = {}): Promise<void> {
-  if (!options.keepToasts)
-    await expect(page.locator("[data-sonner-toast]")).toHaveCount(0, { timeout: 8000 });
+  if (!screenshotsWanted) return;
+  await expectSettled(page);
+  await picturesSettled(page);
+  if (!options.keepToasts) await expireToasts(page);
   await page.screenshot({ path: `${shots}/${name}.png` });
 }
 

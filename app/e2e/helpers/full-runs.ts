@@ -1,7 +1,8 @@
-import { expect, type Locator, type Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { expectOnTop } from "./app";
 import { expectQuestion } from "./questionnaire-core";
 import { answers, newestSurvey, type SectionName, sectionOrder } from "./survey";
+import { expect } from "./test";
 
 export type Sections = Partial<Record<SectionName, Record<string, unknown>>>;
 

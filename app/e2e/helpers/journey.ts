@@ -1,10 +1,11 @@
-import { expect, type Locator, type Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { latestCode } from "../../../server/test/support/outbox";
 import { screen } from "./accounts";
 import { expectOnTop, outboxDir, shoot } from "./app";
 import { cityField, expectQuestion, listHeader, nextArrow } from "./questionnaire-core";
 import { pick } from "./questionnaire-travel";
 import { trackCard } from "./results";
+import { expect } from "./test";
 
 /** The household of the journey, as a person would type it in. */
 export const household = {
@@ -103,7 +104,7 @@ export async function answerQuestionnaire(page: Page): Promise<void> {
     ["Bike 1", "3"],
     ["Bike 2", "6"],
     ["Compact 1", "4"],
-  ]) {
+  ] as const) {
     await page.getByRole("textbox", { name: vehicle, exact: true }).fill(years);
   }
   await shoot(page, "journey-04-years");

@@ -1,5 +1,7 @@
-import { expect, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { openApp } from "./app";
 import { type SurveyAnswers, signUpWithSurvey } from "./survey";
+import { expect } from "./test";
 
 export type MainTab = "HOME" | "TRACK" | "TIPS" | "REDUCE" | "PARTNERS";
 
@@ -10,7 +12,7 @@ export async function startOnMainScreen(
   options: { name?: string } = {},
 ): Promise<void> {
   await signUpWithSurvey(page, answers, options);
-  await page.goto("/");
+  await openApp(page);
   await expect(page.locator("[data-screen=main]")).toBeVisible({ timeout: 15_000 });
 }
 
@@ -18,12 +20,6 @@ export async function startOnMainScreen(
 export async function openTab(page: Page, tab: MainTab): Promise<void> {
   await page.getByRole("tab", { name: tab, exact: true }).click();
   await expect(page.locator("[data-screen=main]")).toHaveAttribute("data-tab", tab.toLowerCase());
-}
-
-/** Waits until every picture on the page has loaded (or failed), for screenshots. */
-export async function picturesSettled(page: Page): Promise<void> {
-  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
 }
 
 /** Drags with a touch point, through Chromium's touch input, in small steps. */

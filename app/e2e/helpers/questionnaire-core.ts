@@ -1,5 +1,14 @@
-import { expect, type Locator, type Page } from "@playwright/test";
-import { type ApiUser, expectOnTop, signUpVerifiedUser, storedRecord, storeUser } from "./app";
+import type { Locator, Page } from "@playwright/test";
+import {
+  type ApiUser,
+  expectOnTop,
+  expireToasts,
+  openApp,
+  signUpVerifiedUser,
+  storedRecord,
+  storeUser,
+} from "./app";
+import { expect } from "./test";
 
 /** Holds every answer to `path` back for `ms`, so that a second tap lands while the upload is pending. */
 export async function slowDown(page: Page, path: string, ms: number): Promise<void> {
@@ -13,7 +22,7 @@ export async function slowDown(page: Page, path: string, ms: number): Promise<vo
 export async function startQuestionnaire(page: Page): Promise<ApiUser> {
   const user = await signUpVerifiedUser(page.request);
   await storeUser(page, storedRecord(user));
-  await page.goto("/");
+  await openApp(page);
   await expectOnTop(page, "questions");
   return user;
 }
@@ -83,8 +92,7 @@ export async function recordCounter(page: Page): Promise<() => Promise<string[]>
 export const listHeader = (page: Page, title: string) =>
   page.getByRole("button", { name: title, exact: true });
 
-/** Waits until no toast is shown (the pointer is moved off them first: a hovered toast stays). */
+/** Lets the toasts shown run out and waits until they have gone. */
 export async function waitForToastsGone(page: Page): Promise<void> {
-  await page.mouse.move(195, 200);
-  await expect(page.locator("[data-sonner-toast]")).toHaveCount(0, { timeout: 8000 });
+  await expireToasts(page);
 }

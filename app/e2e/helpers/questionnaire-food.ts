@@ -1,7 +1,8 @@
-import { expect, type Page } from "@playwright/test";
-import { type ApiUser, expectOnTop, shoot } from "./app";
+import type { Page } from "@playwright/test";
+import { type ApiUser, expectOnTop, openApp, screenshotsWanted, shoot } from "./app";
 import { cityField, expectQuestion, nextArrow, waitForToastsGone } from "./questionnaire-core";
 import { type SurveyAnswers, signUpWithSurvey } from "./survey";
+import { expect } from "./test";
 
 /** Answers the city and household pages (a household of `persons`), landing on the diet page. */
 export async function passHousehold(page: Page, persons = 2): Promise<void> {
@@ -36,7 +37,7 @@ export const trackSurvey: Partial<SurveyAnswers> = {
 /** A user with `trackSurvey` complete on the server, opened on the main screen's TRACK tab. */
 export async function openTrack(page: Page): Promise<ApiUser> {
   const user = await signUpWithSurvey(page, trackSurvey);
-  await page.goto("/");
+  await openApp(page);
   await expectOnTop(page, "main");
   await page.getByRole("tab", { name: "TRACK" }).click();
   return user;
@@ -97,6 +98,7 @@ export async function answerToGarbagePage(page: Page): Promise<void> {
 
 /** Screenshots of the shown page, once its toasts are gone: as it opens, and scrolled to its foot. */
 export async function shootPage(page: Page, name: string): Promise<void> {
+  if (!screenshotsWanted) return;
   await waitForToastsGone(page);
   await shoot(page, name);
   const scroller = page.locator(".question-page--scroll, .update-page-frame").last();

@@ -1,21 +1,32 @@
-import { expect, type Locator, type Page } from "@playwright/test";
-import { type ApiUser, expectOnTop, shoot, signUpVerifiedUser, storedRecord, storeUser } from "./app";
+import type { Locator, Page } from "@playwright/test";
+import {
+  type ApiUser,
+  expectOnTop,
+  expireToasts,
+  openApp,
+  screenshotsWanted,
+  shoot,
+  signUpVerifiedUser,
+  storedRecord,
+  storeUser,
+} from "./app";
 import { expectQuestion } from "./questionnaire-core";
 import { trackCard } from "./results";
+import { expect } from "./test";
 
 /** Signs up a fresh user and opens the app on the questionnaire. */
 export async function openQuestionnaire(page: Page): Promise<ApiUser> {
   const user = await signUpVerifiedUser(page.request);
   await storeUser(page, storedRecord(user));
-  await page.goto("/");
+  await openApp(page);
   await expect(page.locator("[data-screen=questions]")).toBeVisible({ timeout: 10_000 });
   return user;
 }
 
-/** Taps `control` and expects the red toast `message` (waiting first for an earlier one to go). */
+/** Taps `control` and expects the red toast `message` (letting an earlier one run out first). */
 export async function expectRefusal(page: Page, control: Locator, message: string): Promise<void> {
   const toast = page.locator("[data-sonner-toast]").filter({ hasText: message });
-  await expect(toast).toHaveCount(0, { timeout: 6000 });
+  await expireToasts(page, toast);
   await control.click();
   await expect(toast).toBeVisible();
 }
@@ -72,7 +83,7 @@ export async function walkPastWaste(page: Page): Promise<void> {
 
 /** Opens the TRACK tab of a user whose survey is already on the server. */
 export async function openTrackTab(page: Page): Promise<void> {
-  await page.goto("/");
+  await openApp(page);
   await expectOnTop(page, "main");
   await page.getByRole("tab", { name: "TRACK" }).click();
 }
@@ -102,6 +113,7 @@ export async function refuseOnce(page: Page, path: string, status = 500): Promis
 
 /** A screenshot scrolled to the foot of the shown question page (its fact panel). */
 export async function shootFoot(page: Page, name: string): Promise<void> {
+  if (!screenshotsWanted) return;
   await page.locator(".question-page").evaluate((element) => element.scrollTo(0, element.scrollHeight));
   await shoot(page, name);
   await page.locator(".question-page").evaluate((element) => element.scrollTo(0, 0));

@@ -1,6 +1,7 @@
-import { expect, type Locator, type Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { expectOnTop } from "./app";
 import type { SurveyAnswers } from "./survey";
+import { expect } from "./test";
 
 /**
  * A household worked out by hand with the calculator's formulas:
@@ -70,7 +71,7 @@ export async function expectComparison(
   for (const [label, score] of [
     ["Your old score", oldScore],
     ["Your new score", newScore],
-  ]) {
+  ] as const) {
     await expect(screen.getByText(label).locator("..")).toContainText(
       new RegExp(`${label}\\s*${score}\\s*kg`),
     );

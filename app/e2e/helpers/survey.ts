@@ -1,6 +1,7 @@
-import { type APIRequestContext, expect, type Page } from "@playwright/test";
+import type { APIRequestContext, Page } from "@playwright/test";
 import { toJsonText } from "../../src/models/json/json-value";
 import { type ApiUser, signUpVerifiedUser, storedRecord, storeUser } from "./app";
+import { expect } from "./test";
 
 /** The answers of one survey, as the app posts them; anything left out is "none" or "I don't know". */
 export interface SurveyAnswers {

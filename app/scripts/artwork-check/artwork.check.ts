@@ -161,12 +161,12 @@ for (const size of sizes) {
           '.route-view[data-route-phase="idle"]:not([inert]) [data-screen=offsets-category]',
         );
         await expectOnTop(page, "offsets-category");
-        const slug = category.split(/\s/)[0].toLowerCase();
+        const slug = (category.split(/\s/)[0] ?? category).toLowerCase();
         await shot(page, `category-${slug}`);
         for (const tile of tiles) {
           const t = screen.getByRole("button", { name: tile, exact: true });
           rows.push(...(await textContrast(page, `tile ${tile.split(" ")[0]}`, t)));
-          await shot(page, `tile-${tile.split(" ")[0].toLowerCase()}`, t);
+          await shot(page, `tile-${(tile.split(" ")[0] ?? tile).toLowerCase()}`, t);
         }
         for (const tile of tiles) {
           await screen.getByRole("button", { name: tile, exact: true }).click();
@@ -174,7 +174,7 @@ for (const size of sizes) {
           const partner = page.locator("[data-screen=partner-page]");
           const header = partner.locator("> *").first();
           await waitForToastsGone(page);
-          await shot(page, `partner-${tile.split(" ")[0].toLowerCase()}`);
+          await shot(page, `partner-${(tile.split(" ")[0] ?? tile).toLowerCase()}`);
           rows.push(...(await textContrast(page, `header ${tile.split(" ")[0]}`, header)));
           await page.goBack();
           await expectOnTop(page, "offsets-category");

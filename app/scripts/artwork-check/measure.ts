@@ -62,7 +62,7 @@ export async function textContrast(page: Page, where: string, root: Locator): Pr
     const onOwnGround = (element: Element): boolean => {
       for (let e: Element | null = element; e && e !== rootElement; e = e.parentElement) {
         const bg = parse(getComputedStyle(e).backgroundColor);
-        if (bg.length >= 3 && (bg.length === 3 || bg[3] >= 0.95)) return true;
+        if (bg.length >= 3 && (bg.length === 3 || (bg[3] ?? 0) >= 0.95)) return true;
       }
       return false;
     };
@@ -95,7 +95,7 @@ export async function textContrast(page: Page, where: string, root: Locator): Pr
         .filter((b) => b.w > 0 && b.h > 0);
       if (!boxes.length) continue;
       element.setAttribute("data-measure-hide", "");
-      const [r, g, b] = parse(style.color);
+      const [r = 0, g = 0, b = 0] = parse(style.color);
       out.push({
         text,
         colour: [r, g, b],
@@ -141,7 +141,7 @@ export async function textContrast(page: Page, where: string, root: Locator): Pr
         for (const b of f.boxes) {
           const data = context.getImageData(b.x, b.y, b.w, b.h).data;
           for (let i = 0; i < data.length; i += 4)
-            all.push(ratio(lt, luminance(data[i], data[i + 1], data[i + 2])));
+            all.push(ratio(lt, luminance(data[i] ?? 0, data[i + 1] ?? 0, data[i + 2] ?? 0)));
         }
         all.sort((x, y) => x - y);
         return { worst: all[0], p2: all[Math.floor(all.length * 0.02)] };
@@ -154,8 +154,8 @@ export async function textContrast(page: Page, where: string, root: Locator): Pr
     text: f.text.length > 40 ? `${f.text.slice(0, 37)}...` : f.text,
     sizePx: Math.round(f.sizePx * 10) / 10,
     weight: f.weight,
-    worst: Math.round(results[i].worst * 100) / 100,
-    p2: Math.round(results[i].p2 * 100) / 100,
+    worst: Math.round((results[i]?.worst ?? Number.NaN) * 100) / 100,
+    p2: Math.round((results[i]?.p2 ?? Number.NaN) * 100) / 100,
     needed: (f.sizePx >= 18.66 && f.weight >= 700) || f.sizePx >= 24 ? 3 : 4.5,
   }));
 }

@@ -62,11 +62,11 @@ describe("AuthController requests", () => {
     const seen = stubFetch({ json: { message: "ok", data: apiUser } });
     await call();
     expect(seen).toHaveLength(1);
-    expect(new URL(seen[0].url).pathname).toBe(path);
-    expect(seen[0].body).toBe(body);
-    expect(seen[0].init.method).toBe("POST");
-    expect(seen[0].init.credentials).toBe("include");
-    expect(new Headers(seen[0].init.headers).get("content-type")).toMatch(
+    expect(new URL(seen[0]?.url ?? "").pathname).toBe(path);
+    expect(seen[0]?.body).toBe(body);
+    expect(seen[0]?.init.method).toBe("POST");
+    expect(seen[0]?.init.credentials).toBe("include");
+    expect(new Headers(seen[0]?.init.headers).get("content-type")).toMatch(
       /^application\/x-www-form-urlencoded/,
     );
   });
@@ -136,7 +136,7 @@ describe("AuthController requests", () => {
     const seen = stubFetch(reply);
     const result = await AuthController.logInUser("ayesha@example.com", "pw");
 
-    expect(seen[0].overlayShown).toBe(true);
+    expect(seen[0]?.overlayShown).toBe(true);
     expect(loadingOverlay.state.visible).toBe(false);
     if (user) {
       expect(result).toBeInstanceOf(UserModel);
@@ -176,9 +176,9 @@ describe("AuthController requests", () => {
   it("log-out posts quietly and carries on when the server cannot be reached", async () => {
     const seen = stubFetch({ json: { message: "You are signed out." } });
     await AuthController.logOutUser();
-    expect(new URL(seen[0].url).pathname).toBe("/api/logout");
-    expect(seen[0].init.credentials).toBe("include");
-    expect(seen[0].overlayShown).toBe(false);
+    expect(new URL(seen[0]?.url ?? "").pathname).toBe("/api/logout");
+    expect(seen[0]?.init.credentials).toBe("include");
+    expect(seen[0]?.overlayShown).toBe(false);
 
     stubFetch({ error: new TypeError("Failed to fetch") });
     await expect(AuthController.logOutUser()).resolves.toBeUndefined();

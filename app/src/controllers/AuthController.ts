@@ -1,3 +1,4 @@
+import { fieldNames as field, googleSocialType } from "@verdalyn/contract";
 import { config } from "../config";
 import { isJsonObject } from "../models/json/json-value";
 import { UserModel } from "../models/user-model/UserModel";
@@ -43,8 +44,8 @@ export const AuthController = {
     return accountRequest(
       "/api/loginWithEmail",
       [
-        ["email", email],
-        ["password", password],
+        [field.email, email],
+        [field.password, password],
       ],
       (error) => debugLog("error message ", error instanceof Error ? error.message : String(error)),
     );
@@ -52,16 +53,16 @@ export const AuthController = {
 
   signupUser(email: string, name: string, password: string): Promise<UserModel | null> {
     return accountRequest("/api/createNewUser", [
-      ["name", name],
-      ["email", email],
-      ["password", password],
+      [field.name, name],
+      [field.email, email],
+      [field.password, password],
     ]);
   },
 
   verifyUser(email: string, otp: string): Promise<UserModel | null> {
     return accountRequest("/api/verifyEmail", [
-      ["email", email],
-      ["otp", otp],
+      [field.email, email],
+      [field.otp, otp],
     ]);
   },
 
@@ -78,18 +79,18 @@ export const AuthController = {
   ): Promise<UserModel | null> {
     if (!name) return Promise.reject(new Error("the Google account has no name"));
     return accountRequest("/api/socialLogin", [
-      ["name", name],
-      ["email", email],
-      ["auth_id", authId],
-      ["social_type", "google"],
-      ["id_token", idToken],
+      [field.name, name],
+      [field.email, email],
+      [field.authId, authId],
+      [field.socialType, googleSocialType],
+      [field.idToken, idToken],
     ]);
   },
 
   async resetPasswordUser(email: string): Promise<void> {
     await sendRequest<void>({
       path: "/api/forgotPassword",
-      fields: () => [["email", email]],
+      fields: () => [[field.email, email]],
       onReply: (reply) => {
         toastMessage(reply);
       },

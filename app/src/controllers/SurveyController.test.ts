@@ -137,9 +137,9 @@ describe("section uploads", () => {
   ])("$label posts its fields in order", async ({ call, path, body }) => {
     const seen = stubFetch({ json: { message: "Saved", data: apiUser } });
     await call();
-    expect(new URL(seen[0].url).pathname).toBe(path);
-    expect(seen[0].body).toBe(body);
-    expect(seen[0].init.credentials).toBe("include");
+    expect(new URL(seen[0]?.url ?? "").pathname).toBe(path);
+    expect(seen[0]?.body).toBe(body);
+    expect(seen[0]?.init.credentials).toBe("include");
   });
 
   it("sends the JSON answers compact and in insertion order", async () => {
@@ -152,7 +152,7 @@ describe("section uploads", () => {
         gasUnits: 3,
       }),
     );
-    expect(decoded(seen[0].body)).toEqual([
+    expect(decoded(seen[0]?.body ?? "")).toEqual([
       ["user_id", "7"],
       ["energy_units", "12.5"],
       ["air_conditions", '{"two_ton":2,"one_ton":1}'],
@@ -197,7 +197,7 @@ describe("section uploads", () => {
     await expect(
       SurveyController.wasteAgeSurveyOfUser(new WasteAgeSurveyModel({ userId: 7, wasteBags: 2 })),
     ).resolves.toBe(result);
-    expect(seen[0].overlayShown).toBe(true);
+    expect(seen[0]?.overlayShown).toBe(true);
     expect(loadingOverlay.state.visible).toBe(false);
     expect(showError.mock.calls).toEqual(error ? [[error]] : []);
     expect(showSuccess.mock.calls).toEqual(success ? [[success]] : []);

@@ -1,3 +1,4 @@
+import { fieldNames as field } from "@verdalyn/contract";
 import { isJsonObject, type JsonObject } from "../models/json/json-value";
 import type { BasicSurveyModel } from "../models/survey-model/basic/BasicSurveyModel";
 import type { DigitalSurveyModel } from "../models/survey-model/digital/DigitalSurveyModel";
@@ -55,7 +56,7 @@ function upload(path: string, fields: () => FormFields, options: UploadOptions =
 function read<T>(path: string, userId: number): Promise<T | null> {
   return sendRequest<T | null>({
     path,
-    fields: () => [["user_id", formValue.integer(userId)]],
+    fields: () => [[field.userId, formValue.integer(userId)]],
     onReply: async (reply: Reply) => {
       if (reply.status !== 200) {
         ToastMessage.showError(messageOf(reply));
@@ -77,9 +78,9 @@ export const SurveyController = {
     return upload(
       "/api/updateBasicSurvey",
       () => [
-        ["user_id", formValue.integer(basic.userId)],
-        ["city", formValue.text(basic.city, "city")],
-        ["number_of_persons", formValue.integer(basic.numberOfPersons)],
+        [field.userId, formValue.integer(basic.userId)],
+        [field.city, formValue.text(basic.city, field.city)],
+        [field.numberOfPersons, formValue.integer(basic.numberOfPersons)],
       ],
       { logRefusal: false },
     );
@@ -89,9 +90,9 @@ export const SurveyController = {
     return upload(
       "/api/updateFoodSurvey",
       () => [
-        ["user_id", formValue.integer(food.userId)],
-        ["vegetarian_type", formValue.text(food.vegetarianType, "vegetarian_type")],
-        ["food", formValue.json(food.food, { realNumbers: true })],
+        [field.userId, formValue.integer(food.userId)],
+        [field.vegetarianType, formValue.text(food.vegetarianType, field.vegetarianType)],
+        [field.food, formValue.json(food.food, { realNumbers: true })],
       ],
       { onError: (error) => debugLog(error instanceof Error ? error.message : String(error)) },
     );
@@ -99,33 +100,33 @@ export const SurveyController = {
 
   energySurveyOfUser(energy: EnergySurveyModel): Promise<boolean> {
     return upload("/api/updateEnergySurvey", () => [
-      ["user_id", formValue.integer(energy.userId)],
-      ["energy_units", formValue.real(energy.energyUnits)],
-      ["air_conditions", formValue.json(energy.airConditions)],
-      ["gas_units", formValue.integer(energy.gasUnits)],
+      [field.userId, formValue.integer(energy.userId)],
+      [field.energyUnits, formValue.real(energy.energyUnits)],
+      [field.airConditions, formValue.json(energy.airConditions)],
+      [field.gasUnits, formValue.integer(energy.gasUnits)],
     ]);
   },
 
   transportSurveyOfUser(transport: TransportSurveyModel): Promise<boolean> {
     return upload("/api/updateTransportSurvey", () => [
-      ["user_id", formValue.integer(transport.userId)],
-      ["transportation", formValue.json(transport.vehicles)],
-      ["travel_km", "0"],
-      ["flight_time", formValue.json(transport.flights)],
+      [field.userId, formValue.integer(transport.userId)],
+      [field.transportation, formValue.json(transport.vehicles)],
+      [field.travelKm, "0"],
+      [field.flightTime, formValue.json(transport.flights)],
     ]);
   },
 
   wasteAgeSurveyOfUser(waste: WasteAgeSurveyModel): Promise<boolean> {
     return upload("/api/updateWastageSurvey", () => [
-      ["user_id", formValue.integer(waste.userId)],
-      ["waste_bags", formValue.integer(waste.wasteBags)],
+      [field.userId, formValue.integer(waste.userId)],
+      [field.wasteBags, formValue.integer(waste.wasteBags)],
     ]);
   },
 
   lifeStyleSurveyOfUser(lifeStyle: LifeStyleSurveyModel): Promise<boolean> {
     return upload("/api/createSurveyLifeStyle", () => [
-      ["user_id", formValue.integer(lifeStyle.userId)],
-      ["wearable", formValue.json(lifeStyle.wearable)],
+      [field.userId, formValue.integer(lifeStyle.userId)],
+      [field.wearable, formValue.json(lifeStyle.wearable)],
     ]);
   },
 
@@ -134,11 +135,11 @@ export const SurveyController = {
     return sendRequest<boolean>({
       path: "/api/createSurveydigital",
       fields: () => [
-        ["user_id", formValue.integer(digital.userId)],
-        ["email_send", formValue.integer(digital.emailSend)],
-        ["attachment_send", formValue.integer(digital.attachmentSend)],
-        ["newsletter_daily", formValue.integer(digital.newsletterDaily)],
-        ["spams_daily", formValue.integer(digital.spamsDaily)],
+        [field.userId, formValue.integer(digital.userId)],
+        [field.emailSend, formValue.integer(digital.emailSend)],
+        [field.attachmentSend, formValue.integer(digital.attachmentSend)],
+        [field.newsletterDaily, formValue.integer(digital.newsletterDaily)],
+        [field.spamsDaily, formValue.integer(digital.spamsDaily)],
       ],
       onReply: async (reply) => {
         if (reply.status !== 200) {

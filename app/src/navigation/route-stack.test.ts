@@ -33,7 +33,7 @@ describe("route stack", () => {
     navigation.replace("VerifyEmailScreen", { email: "a@example.com" });
     settleAll();
     expect(names()).toEqual(["SplashScreen", "VerifyEmailScreen"]);
-    expect(currentRoutes()[1].params).toEqual({ email: "a@example.com" });
+    expect(currentRoutes()[1]?.params).toEqual({ email: "a@example.com" });
     expect(navigation.topName).toBe("VerifyEmailScreen");
     navigation.pop();
     settleAll();
@@ -92,7 +92,7 @@ describe("route stack", () => {
     navigation.push("ProfileScreen", {});
     settleAll();
     const top = currentRoutes()[1];
-    const release = registerBackHandler(top.key, () => true);
+    const release = registerBackHandler(top?.key ?? -1, () => true);
     expect(handleBackKey()).toBe("handled");
     release();
     expect(handleBackKey()).toBe("popped");

@@ -88,8 +88,8 @@ export const navigation = {
   /** Pops the top screen; the root screen is never popped (use back or exit). */
   pop(): void {
     const live = liveRoutes();
-    if (live.length <= 1) return;
-    const top = live[live.length - 1];
+    const top = live.at(-1);
+    if (live.length <= 1 || !top) return;
     set(routes.map((route) => (route.key === top.key ? { ...route, phase: "leaving" } : route)));
   },
   /** Number of live screens on the stack. */

@@ -28,20 +28,20 @@ function runtimeImports(file: string): string[] {
   const found: string[] = [];
   for (const match of text.matchAll(/^import\s+(type\s+)?(?:([\s\S]*?)\s+from\s+)?"([^"]+)";/gm)) {
     const [, typeOnly, clause = "", specifier] = match;
-    if (typeOnly) continue;
+    if (typeOnly || specifier === undefined) continue;
     const named = clause.match(/^\{([\s\S]*)\}$/);
-    if (named?.[1].split(",").every((part) => part.trim() === "" || part.trim().startsWith("type ")))
+    if (named?.[1]?.split(",").every((part) => part.trim() === "" || part.trim().startsWith("type ")))
       continue;
     found.push(specifier);
   }
-  for (const match of text.matchAll(/import\(\s*"([^"]+)"\s*\)/g)) found.push(match[1]);
+  for (const match of text.matchAll(/import\(\s*"([^"]+)"\s*\)/g)) if (match[1]) found.push(match[1]);
   return found.flatMap((specifier) => resolveModule(file, specifier) ?? []);
 }
 
 /** The screen modules the registry loads by name. */
 function routedModules(): Set<string> {
   const text = readFileSync(registryFile, "utf8");
-  const specifiers = [...text.matchAll(/import\(\s*"([^"]+)"\s*\)/g)].map((match) => match[1]);
+  const specifiers = [...text.matchAll(/import\(\s*"([^"]+)"\s*\)/g)].flatMap((match) => match[1] ?? []);
   return new Set(specifiers.flatMap((specifier) => resolveModule(registryFile, specifier) ?? []));
 }
 

@@ -16,7 +16,7 @@ export function encodeForm(fields: ReadonlyArray<readonly [string, string]>): st
 
 export function charsetOf(contentType: string | null): string {
   const match = contentType ? /charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType) : null;
-  const name = match?.[1].toLowerCase();
+  const name = match?.[1]?.toLowerCase();
   if (!name) return "latin1";
   if (name === "us-ascii" || name === "ascii") return "ascii";
   return name;

@@ -1,21 +1,35 @@
 import type { Insertable } from "kysely";
+import { compiledQuery } from "./compiled-query.ts";
 import type { Db } from "./database.ts";
 import type { SessionsTable } from "./types.ts";
 import type { UserRow } from "./users-repository.ts";
+
+/** What a request learns about its signed-in user: its id and the number of its newest survey version. */
+export type SessionUser = Pick<UserRow, "id" | "survey_versions">;
 
 export async function insertSession(db: Db, values: Insertable<SessionsTable>): Promise<void> {
   await db.insertInto("sessions").values(values).execute();
 }
 
-/** The user of the session with this token hash, when the session has not expired at `now`. */
-export async function findSessionUser(db: Db, tokenHash: string, now: string): Promise<UserRow | undefined> {
-  return db
+// Runs on every signed-in request.
+const sessionUserQuery = compiledQuery((db, tokenHash: string, now: string) =>
+  db
     .selectFrom("sessions")
     .innerJoin("users", "users.id", "sessions.user_id")
-    .selectAll("users")
+    .select(["users.id", "users.survey_versions"])
     .where("sessions.token_hash", "=", tokenHash)
     .where("sessions.expires_at", ">", now)
-    .executeTakeFirst();
+    .compile(),
+);
+
+/** The user of the session with this token hash, when the session has not expired at `now`. */
+export async function findSessionUser(
+  db: Db,
+  tokenHash: string,
+  now: string,
+): Promise<SessionUser | undefined> {
+  const [user] = await sessionUserQuery(db, tokenHash, now);
+  return user;
 }
 
 export async function deleteSession(db: Db, tokenHash: string): Promise<void> {

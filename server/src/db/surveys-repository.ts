@@ -1,41 +1,80 @@
-import type { Insertable, Selectable } from "kysely";
+import { type SectionKind, sectionKinds } from "@verdalyn/contract";
+import { type Selectable, sql } from "kysely";
+import { compiledQuery } from "./compiled-query.ts";
 import type { Db } from "./database.ts";
-import type { SurveySectionsTable, SurveysTable } from "./types.ts";
+import type { SurveySectionsTable } from "./types.ts";
 
-export const sectionKinds = [
-  "basic",
-  "food",
-  "wastage",
-  "traveling",
-  "energy",
-  "digital",
-  "lifeStyle",
-] as const;
-export type SectionKind = (typeof sectionKinds)[number];
+type SectionName = "basic" | "food" | "wastage" | "traveling" | "energy" | "digital" | "lifestyle";
 
-type SectionColumn = `${"basic" | "food" | "wastage" | "traveling" | "energy" | "digital" | "lifestyle"}_id`;
-
-const sectionColumns: Record<SectionKind, SectionColumn> = {
-  basic: "basic_id",
-  food: "food_id",
-  wastage: "wastage_id",
-  traveling: "traveling_id",
-  energy: "energy_id",
-  digital: "digital_id",
-  lifeStyle: "lifestyle_id",
+/** Each kind's name in the tables: its column in "surveys" is `<name>_id`. */
+const sectionNames: Record<SectionKind, SectionName> = {
+  basic: "basic",
+  food: "food",
+  wastage: "wastage",
+  traveling: "traveling",
+  energy: "energy",
+  digital: "digital",
+  lifeStyle: "lifestyle",
 };
+const columnOf = (kind: SectionKind) => `${sectionNames[kind]}_id` as const;
+const sectionColumns = sectionKinds.map(columnOf);
 
 export type SectionRow = Selectable<SurveySectionsTable>;
-export type SurveyVersion = Record<SectionKind, SectionRow | null>;
+export type StoredSection = Pick<SectionRow, "user_id" | "answers" | "created_at" | "updated_at">;
+export type SurveyVersion = Record<SectionKind, StoredSection | null>;
 
-export async function insertSection(db: Db, values: Insertable<SurveySectionsTable>): Promise<number> {
-  const row = await db.insertInto("survey_sections").values(values).returning("id").executeTakeFirstOrThrow();
+const insertSectionQuery = compiledQuery(
+  (db, userId: number, kind: SectionKind, answers: string, createdAt: string, updatedAt: string) =>
+    db
+      .insertInto("survey_sections")
+      .values({ user_id: userId, kind, answers, created_at: createdAt, updated_at: updatedAt })
+      .returning("id")
+      .compile(),
+);
+
+/** Stores one section's answers (JSON object text); returns its id. */
+export async function insertSection(db: Db, userId: number, kind: SectionKind, answers: string, now: string) {
+  const [row] = await insertSectionQuery(db, userId, kind, answers, now, now);
+  if (!row) throw new Error("the new section has no id");
   return row.id;
 }
 
+type HeldRow = Record<(typeof sectionColumns)[number], number | null>;
+
+// Per kind: the new version copies the previous one's sections, with this kind's replaced.
+const insertVersionQueries = new Map(
+  sectionKinds.map((kind) => [
+    kind,
+    compiledQuery(
+      (
+        db,
+        userId: number,
+        version: number,
+        createdAt: string,
+        sectionId: number,
+        sameUserId: number,
+        previousVersion: number,
+      ) => {
+        const sections = sectionKinds.map((each) =>
+          each === kind ? sql`cast(${sectionId} as integer)` : sql.ref(`previous.${columnOf(each)}`),
+        );
+        return sql<HeldRow>`insert into ${sql.table("surveys")}
+            (${sql.join(["user_id", "version", "created_at", ...sectionColumns].map((name) => sql.id(name)))})
+          select cast(${userId} as integer), cast(${version} as integer), cast(${createdAt} as text),
+            ${sql.join(sections)}
+          from (select 1 as ${sql.id("one")}) as ${sql.id("base")}
+          left join ${sql.table("surveys")} as ${sql.id("previous")}
+            on ${sql.ref("previous.user_id")} = ${sameUserId} and ${sql.ref("previous.version")} = ${previousVersion}
+          returning ${sql.join(sectionColumns.map((name) => sql.id(name)))}`.compile(db);
+      },
+    ),
+  ]),
+);
+
 /**
- * Stores version `version` of the user's survey: the sections of the newest earlier version,
- * with `kind` replaced by the section `sectionId`. Returns the kinds the new version holds.
+ * Stores version `version` of the user's survey: the sections of version `version - 1` (the
+ * versions of a user are numbered without gaps), with `kind` replaced by the section
+ * `sectionId`. Returns the kinds the new version holds.
  */
 export async function insertSurveyVersion(
   db: Db,
@@ -45,51 +84,52 @@ export async function insertSurveyVersion(
   sectionId: number,
   createdAt: string,
 ): Promise<SectionKind[]> {
-  const previous = await db
-    .selectFrom("surveys")
-    .selectAll()
-    .where("user_id", "=", userId)
-    .where("version", "<", version)
-    .orderBy("version", "desc")
-    .limit(1)
-    .executeTakeFirst();
-  const row: Insertable<SurveysTable> = { user_id: userId, version, created_at: createdAt };
-  for (const each of sectionKinds) row[sectionColumns[each]] = previous?.[sectionColumns[each]] ?? null;
-  row[sectionColumns[kind]] = sectionId;
-  await db.insertInto("surveys").values(row).execute();
-  return sectionKinds.filter((each) => row[sectionColumns[each]] != null);
+  const query = insertVersionQueries.get(kind);
+  if (!query) throw new Error(`unknown section kind ${kind}`);
+  const [held] = await query(db, userId, version, createdAt, sectionId, userId, version - 1);
+  return sectionKinds.filter((each) => held?.[columnOf(each)] != null);
 }
 
-/** The user's newest `count` survey versions, newest first, each with its section rows. */
-export async function newestSurveyVersions(db: Db, userId: number, count: number): Promise<SurveyVersion[]> {
-  const surveys = await db
-    .selectFrom("surveys")
-    .selectAll()
-    .where("user_id", "=", userId)
-    .orderBy("version", "desc")
-    .limit(count)
-    .execute();
-  const ids = new Set<number>();
-  for (const survey of surveys) {
-    for (const kind of sectionKinds) {
-      const id = survey[sectionColumns[kind]];
-      if (id != null) ids.add(id);
-    }
-  }
-  const sections =
-    ids.size === 0
-      ? []
-      : await db
-          .selectFrom("survey_sections")
-          .selectAll()
-          .where("id", "in", [...ids])
-          .execute();
-  const byId = new Map(sections.map((section) => [section.id, section]));
-  return surveys.map((survey) => {
+const sectionFields = ["answers", "created_at", "updated_at"] as const;
+type NewestRow = { user_id: number } & {
+  [Key in `${SectionName}_${(typeof sectionFields)[number]}`]: string | null;
+};
+
+// One statement for a survey read: the newest versions with their sections joined in.
+const newestVersionsQuery = compiledQuery((db, userId: number, newest: number, count: number) => {
+  const names = sectionKinds.map((kind) => sectionNames[kind]);
+  const columns = names.flatMap((name) =>
+    sectionFields.map((field) => sql`${sql.ref(`${name}.${field}`)} as ${sql.id(`${name}_${field}`)}`),
+  );
+  const joins = names.map(
+    (name) =>
+      sql`left join ${sql.table("survey_sections")} as ${sql.id(name)} on ${sql.ref(`${name}.id`)} = ${sql.ref(`surveys.${name}_id`)}`,
+  );
+  return sql<NewestRow>`select ${sql.ref("surveys.user_id")}, ${sql.join(columns)}
+    from ${sql.table("surveys")} ${sql.join(joins, sql` `)}
+    where ${sql.ref("surveys.user_id")} = ${userId} and ${sql.ref("surveys.version")} <= ${newest}
+    order by ${sql.ref("surveys.version")} desc limit ${count}`.compile(db);
+});
+
+/** The user's `count` survey versions up to version `newest`, newest first, each with its sections. */
+export async function surveyVersions(
+  db: Db,
+  userId: number,
+  newest: number,
+  count: number,
+): Promise<SurveyVersion[]> {
+  const rows = await newestVersionsQuery(db, userId, newest, count);
+  return rows.map((row) => {
     const version = {} as SurveyVersion;
     for (const kind of sectionKinds) {
-      const id = survey[sectionColumns[kind]];
-      version[kind] = id == null ? null : (byId.get(id) ?? null);
+      const name = sectionNames[kind];
+      const answers = row[`${name}_answers`];
+      const created_at = row[`${name}_created_at`];
+      const updated_at = row[`${name}_updated_at`];
+      version[kind] =
+        answers === null || created_at === null || updated_at === null
+          ? null
+          : { user_id: row.user_id, answers, created_at, updated_at };
     }
     return version;
   });

@@ -1,8 +1,12 @@
-import type { Insertable, Selectable, Updateable } from "kysely";
+import { type Insertable, type Selectable, sql, type Updateable } from "kysely";
+import { compiledQuery } from "./compiled-query.ts";
 import type { Db } from "./database.ts";
 import type { UsersTable } from "./types.ts";
 
 export type UserRow = Selectable<UsersTable>;
+/** The columns that a reply's user object shows. */
+export type UserObjectRow = Pick<UserRow, "id" | "name" | "email" | "email_verified" | "survey_filled">;
+const userObjectColumns = ["id", "name", "email", "email_verified", "survey_filled"] as const;
 
 export function findUserById(db: Db, id: number): Promise<UserRow | undefined> {
   return db.selectFrom("users").selectAll().where("id", "=", id).executeTakeFirst();
@@ -24,15 +28,36 @@ export function updateUser(db: Db, id: number, changes: Updateable<UsersTable>):
   return db.updateTable("users").set(changes).where("id", "=", id).returningAll().executeTakeFirstOrThrow();
 }
 
-/** Counts one more survey version for the user and returns its number (locks the user's row until commit). */
-export async function nextSurveyVersion(db: Db, id: number): Promise<number> {
-  const row = await db
+const nextVersionQuery = compiledQuery((db, id: number) =>
+  db
     .updateTable("users")
-    .set((eb) => ({ survey_versions: eb("survey_versions", "+", 1) }))
+    .set((eb) => ({ survey_versions: eb("survey_versions", "+", sql.lit(1)) }))
     .where("id", "=", id)
-    .returning("survey_versions")
-    .executeTakeFirstOrThrow();
-  return row.survey_versions;
+    .returning(["survey_versions", ...userObjectColumns])
+    .compile(),
+);
+
+/**
+ * Counts one more survey version for the user and returns its number with the user (locks the
+ * user's row until commit).
+ */
+export async function nextSurveyVersion(db: Db, id: number) {
+  const [row] = await nextVersionQuery(db, id);
+  if (!row) throw new Error(`user ${id} not found`);
+  const { survey_versions: version, ...user } = row;
+  return { version, user: user satisfies UserObjectRow };
+}
+
+const surveyFilledQuery = compiledQuery((db, updatedAt: string, id: number) =>
+  db
+    .updateTable("users")
+    .set({ survey_filled: sql.lit(1), updated_at: updatedAt })
+    .where("id", "=", id)
+    .compile(),
+);
+
+export async function markSurveyFilled(db: Db, id: number, now: string): Promise<void> {
+  await surveyFilledQuery(db, now, id);
 }
 
 /**

@@ -1,5 +1,5 @@
 import fp from "fastify-plugin";
-import { type Db, openDatabase } from "../db/database.ts";
+import { type Db, type OpenOptions, openDatabase } from "../db/database.ts";
 
 declare module "fastify" {
   interface FastifyInstance {
@@ -7,10 +7,10 @@ declare module "fastify" {
   }
 }
 
-/** Opens the database (tables brought up to date) and closes it with the server. */
-export default fp<{ url: string }>(
-  async (app, { url }) => {
-    const db = await openDatabase(url);
+/** Opens the database (tables brought up to date unless `migrate` is false) and closes it with the server. */
+export default fp<{ url: string } & OpenOptions>(
+  async (app, { url, ...options }) => {
+    const db = await openDatabase(url, options);
     app.decorate("db", db);
     app.addHook("onClose", async () => {
       await db.destroy();

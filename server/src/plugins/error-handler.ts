@@ -1,4 +1,5 @@
 import fp from "fastify-plugin";
+import { hasZodFastifySchemaValidationErrors } from "fastify-type-provider-zod";
 import { HttpError } from "../services/errors.ts";
 
 const clientErrorMessages: Record<number, string> = {
@@ -16,13 +17,22 @@ function statusOf(error: unknown): number {
 }
 
 /**
- * Every failure becomes {"message"}: refusals keep their status and text, anything else
- * is logged and answered with 500 "Something went wrong".
+ * Every failure becomes {"message"}: a refused form is 422 with its first refused field's
+ * message (400 when the body is not a form at all), other refusals keep their status and
+ * text, anything else is logged and answered with 500 "Something went wrong".
  */
 export default fp(
   async (app) => {
     app.setErrorHandler((error, request, reply) => {
       if (error instanceof HttpError) return reply.code(error.statusCode).send({ message: error.message });
+      if (hasZodFastifySchemaValidationErrors(error)) {
+        const [issue] = error.validation;
+        // An issue on the body itself rather than on one of its fields: it is not a form.
+        if (!issue || issue.instancePath === "/") {
+          return reply.code(400).send({ message: clientErrorMessages[400] });
+        }
+        return reply.code(422).send({ message: issue.message });
+      }
       const status = statusOf(error);
       if (status >= 500) {
         request.log.error({ err: error }, "request failed");

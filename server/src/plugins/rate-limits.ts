@@ -1,5 +1,5 @@
 import rateLimit from "@fastify/rate-limit";
-import type { FastifyReply, FastifyRequest, preHandlerAsyncHookHandler } from "fastify";
+import type { FastifyReply, FastifyRequest, preValidationAsyncHookHandler } from "fastify";
 import fp from "fastify-plugin";
 import { countAttempt, forgiveAttempt } from "../db/attempt-counts-repository.ts";
 import { emailKey } from "../services/accounts.ts";
@@ -9,17 +9,17 @@ import { isoNow } from "../services/tokens.ts";
 declare module "fastify" {
   interface FastifyInstance {
     /** Refuses with 429 when the client's address made too many account requests this minute. */
-    limitAccountRequests: preHandlerAsyncHookHandler;
+    limitAccountRequests: preValidationAsyncHookHandler;
     /**
      * Refuses with 429 when the posted e-mail had too many failed sign-ins or codes this minute.
      * Pair it with `settleSignInAttempt`: only attempts that fail stay counted.
      */
-    limitSignInFailures: preHandlerAsyncHookHandler;
+    limitSignInFailures: preValidationAsyncHookHandler;
     settleSignInAttempt(request: FastifyRequest, reply: FastifyReply): Promise<void>;
     /** Refuses with 429 when the posted e-mail was sent too many mails this minute. */
-    limitMailsToAddress: preHandlerAsyncHookHandler;
+    limitMailsToAddress: preValidationAsyncHookHandler;
     /** Refuses with 429 when the signed-in user uploaded too many sections this minute. */
-    limitSurveyUploads: preHandlerAsyncHookHandler;
+    limitSurveyUploads: preValidationAsyncHookHandler;
   }
   interface FastifyRequest {
     /** The counted sign-in attempt, taken back unless the request fails. */

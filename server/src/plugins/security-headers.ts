@@ -1,5 +1,6 @@
-import helmet from "@fastify/helmet";
+import type { IncomingMessage, ServerResponse } from "node:http";
 import fp from "fastify-plugin";
+import helmet, { type HelmetOptions } from "helmet";
 
 /**
  * Hashes of the <style> elements that the app's libraries insert: sonner's toast styles (its
@@ -33,10 +34,25 @@ export interface SecurityHeaderSettings {
  * sniffing, no referrer. On plain http (a phone on the local network) there is neither
  * upgrade-insecure-requests nor HSTS, which would leave the app unable to load.
  */
+/** The headers that helmet sets with these options, worked out once (they are the same for every reply). */
+function helmetHeaders(options: HelmetOptions): Record<string, string> {
+  const headers: Record<string, string> = {};
+  const collector = {
+    setHeader(name: string, value: string | number | readonly string[]) {
+      headers[name.toLowerCase()] = String(value);
+    },
+    removeHeader(name: string) {
+      delete headers[name.toLowerCase()];
+    },
+  };
+  helmet(options)({} as IncomingMessage, collector as unknown as ServerResponse, () => {});
+  return headers;
+}
+
 export default fp<SecurityHeaderSettings>(
   async (app, { https, googleSignIn }) => {
     const withGoogle = (...sources: string[]) => (googleSignIn ? sources : []);
-    await app.register(helmet, {
+    const headers = helmetHeaders({
       contentSecurityPolicy: {
         useDefaults: false,
         directives: {
@@ -62,6 +78,10 @@ export default fp<SecurityHeaderSettings>(
       // Pages that the app opens in a new tab, and Google's sign-in pop-up, stay reachable.
       crossOriginOpenerPolicy: { policy: "same-origin-allow-popups" },
       xFrameOptions: { action: "deny" },
+    });
+    app.addHook("onRequest", (_request, reply, done) => {
+      reply.headers(headers);
+      done();
     });
   },
   { name: "security-headers" },

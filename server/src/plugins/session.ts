@@ -1,7 +1,7 @@
 import cookie from "@fastify/cookie";
 import type { FastifyReply, FastifyRequest } from "fastify";
 import fp from "fastify-plugin";
-import type { UserRow } from "../db/users-repository.ts";
+import type { SessionUser } from "../db/sessions-repository.ts";
 import { HttpError } from "../services/errors.ts";
 import { endSession, sessionUser, startSession } from "../services/sessions.ts";
 
@@ -17,7 +17,7 @@ declare module "fastify" {
     requireSession(request: FastifyRequest): Promise<void>;
   }
   interface FastifyRequest {
-    sessionUser: UserRow | null;
+    sessionUser: SessionUser | null;
   }
 }
 

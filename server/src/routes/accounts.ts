@@ -1,4 +1,12 @@
-import type { FastifyPluginAsync } from "fastify";
+import {
+  forgotPasswordForm,
+  logInForm,
+  resetPasswordForm,
+  signUpForm,
+  socialLogInForm,
+  verifyEmailForm,
+} from "@verdalyn/contract/forms";
+import type { FastifyPluginAsyncZod } from "fastify-type-provider-zod";
 import type { Config } from "../config.ts";
 import { sessionToken } from "../plugins/session.ts";
 import {
@@ -12,78 +20,98 @@ import {
 } from "../services/accounts.ts";
 import { HttpError } from "../services/errors.ts";
 import { createGoogleVerifier } from "../services/google-tokens.ts";
-import {
-  forgotPasswordForm,
-  logInForm,
-  resetPasswordForm,
-  signUpForm,
-  socialLogInForm,
-  verifyEmailForm,
-} from "./account-forms.ts";
-import { parseForm } from "./forms.ts";
+import { messageReply, userReply } from "./replies.ts";
 
 type Settings = Pick<Config, "googleClientId" | "googleJwksUrl" | "publicUrl">;
 
-const accountRoutes: FastifyPluginAsync<Settings> = async (app, settings) => {
-  const limited = { preHandler: app.limitAccountRequests };
-  const mailing = { preHandler: [app.limitAccountRequests, app.limitMailsToAddress] };
+// The limits run before the form is validated, so that refused forms count as attempts too.
+const accountRoutes: FastifyPluginAsyncZod<Settings> = async (app, settings) => {
+  const limited = { preValidation: app.limitAccountRequests };
+  const mailing = { preValidation: [app.limitAccountRequests, app.limitMailsToAddress] };
   const signingIn = {
-    preHandler: [app.limitAccountRequests, app.limitSignInFailures],
+    preValidation: [app.limitAccountRequests, app.limitSignInFailures],
     onResponse: app.settleSignInAttempt,
   };
   const verifyGoogleToken = settings.googleClientId
     ? createGoogleVerifier(settings.googleClientId, settings.googleJwksUrl)
     : undefined;
-
-  app.post("/api/createNewUser", mailing, async (request) => {
-    const form = parseForm(signUpForm, request.body);
-    const user = await signUp(app.db, app.mailer, form);
-    return {
-      message: `We have sent a 6-digit code to ${user.email}. Enter it to verify your e-mail.`,
-      data: userObject(user),
-    };
-  });
-
-  app.post("/api/verifyEmail", signingIn, async (request, reply) => {
-    const form = parseForm(verifyEmailForm, request.body);
-    const user = await verifyEmail(app.db, form.email, form.otp);
-    await app.startSession(request, reply, user.id);
-    return { message: "Your e-mail is verified. Welcome to Verdalyn!", data: userObject(user) };
-  });
-
-  app.post("/api/loginWithEmail", signingIn, async (request, reply) => {
-    const form = parseForm(logInForm, request.body);
-    const user = await logIn(app.db, form.email, form.password);
-    await app.startSession(request, reply, user.id);
-    return { message: "You are signed in.", data: userObject(user) };
-  });
-
-  app.post("/api/socialLogin", limited, async (request, reply) => {
+  const googleSignInOffered = async () => {
     if (!verifyGoogleToken) throw new HttpError(403, "Google sign-in is not available on this server.");
-    const form = parseForm(socialLogInForm, request.body);
-    const identity = await verifyGoogleToken(form.id_token);
-    if (!identity || identity.sub !== form.auth_id) {
-      throw new HttpError(401, "Google sign-in could not be verified. Please try again.");
-    }
-    const user = await googleLogIn(app.db, identity, form.name);
-    await app.startSession(request, reply, user.id);
-    return { message: "You are signed in with Google.", data: userObject(user) };
-  });
+  };
 
-  app.post("/api/forgotPassword", mailing, async (request) => {
-    const form = parseForm(forgotPasswordForm, request.body);
-    // Looked up and mailed after the reply, so that its timing is the same for every address.
-    request.afterReply = () => requestPasswordReset(app.db, app.mailer, settings.publicUrl, form.email);
-    return { message: "If an account exists for this e-mail, we have sent it a link to reset the password." };
-  });
+  app.post(
+    "/api/createNewUser",
+    { ...mailing, schema: { body: signUpForm, response: { 200: userReply } } },
+    async (request) => {
+      const user = await signUp(app.db, app.mailer, request.body);
+      return {
+        message: `We have sent a 6-digit code to ${user.email}. Enter it to verify your e-mail.`,
+        data: userObject(user),
+      };
+    },
+  );
 
-  app.post("/api/resetPassword", limited, async (request) => {
-    const form = parseForm(resetPasswordForm, request.body);
-    await resetPassword(app.db, form.token, form.password, sessionToken(request));
-    return { message: "Your password has been changed. You can now sign in with it." };
-  });
+  app.post(
+    "/api/verifyEmail",
+    { ...signingIn, schema: { body: verifyEmailForm, response: { 200: userReply } } },
+    async (request, reply) => {
+      const user = await verifyEmail(app.db, request.body.email, request.body.otp);
+      await app.startSession(request, reply, user.id);
+      return { message: "Your e-mail is verified. Welcome to Verdalyn!", data: userObject(user) };
+    },
+  );
 
-  app.post("/api/logout", async (request, reply) => {
+  app.post(
+    "/api/loginWithEmail",
+    { ...signingIn, schema: { body: logInForm, response: { 200: userReply } } },
+    async (request, reply) => {
+      const user = await logIn(app.db, request.body.email, request.body.password);
+      await app.startSession(request, reply, user.id);
+      return { message: "You are signed in.", data: userObject(user) };
+    },
+  );
+
+  app.post(
+    "/api/socialLogin",
+    {
+      preValidation: [app.limitAccountRequests, googleSignInOffered],
+      schema: { body: socialLogInForm, response: { 200: userReply } },
+    },
+    async (request, reply) => {
+      const form = request.body;
+      const identity = await verifyGoogleToken?.(form.id_token);
+      if (!identity || identity.sub !== form.auth_id) {
+        throw new HttpError(401, "Google sign-in could not be verified. Please try again.");
+      }
+      const user = await googleLogIn(app.db, identity, form.name);
+      await app.startSession(request, reply, user.id);
+      return { message: "You are signed in with Google.", data: userObject(user) };
+    },
+  );
+
+  app.post(
+    "/api/forgotPassword",
+    { ...mailing, schema: { body: forgotPasswordForm, response: { 200: messageReply } } },
+    async (request) => {
+      const { email } = request.body;
+      // Looked up and mailed after the reply, so that its timing is the same for every address.
+      request.afterReply = () => requestPasswordReset(app.db, app.mailer, settings.publicUrl, email);
+      return {
+        message: "If an account exists for this e-mail, we have sent it a link to reset the password.",
+      };
+    },
+  );
+
+  app.post(
+    "/api/resetPassword",
+    { ...limited, schema: { body: resetPasswordForm, response: { 200: messageReply } } },
+    async (request) => {
+      await resetPassword(app.db, request.body.token, request.body.password, sessionToken(request));
+      return { message: "Your password has been changed. You can now sign in with it." };
+    },
+  );
+
+  app.post("/api/logout", { schema: { response: { 200: messageReply } } }, async (request, reply) => {
     await app.endSession(request, reply);
     return { message: "You are signed out." };
   });

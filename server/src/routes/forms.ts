@@ -1,4 +1,4 @@
-import { z } from "zod";
+import type { z } from "zod";
 import { HttpError } from "../services/errors.ts";
 
 /** Validates a posted form; a body that is not a form is 400, a refused field 422 naming it. */
@@ -9,11 +9,4 @@ export function parseForm<T extends z.ZodType>(schema: T, body: unknown): z.outp
   const result = schema.safeParse(body);
   if (!result.success) throw new HttpError(422, result.error.issues[0]?.message ?? "The form is not valid.");
   return result.data;
-}
-
-/** One text field of a form; a missing or repeated field is refused with its name. */
-export function formText(key: string, missing = `${key} is missing`) {
-  return z.string({
-    error: (issue) => (issue.input === undefined ? missing : `${key} must be sent once, as text`),
-  });
 }

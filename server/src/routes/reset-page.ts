@@ -1,9 +1,9 @@
 import { readFile } from "node:fs/promises";
 import path from "node:path";
-import { fileURLToPath } from "node:url";
 import type { FastifyPluginAsync } from "fastify";
+import { serverDir } from "../paths.ts";
 
-const pagesDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..", "..", "pages");
+const pagesDir = path.join(serverDir, "pages");
 
 const securityHeaders = {
   "content-security-policy":

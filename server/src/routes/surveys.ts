@@ -1,10 +1,13 @@
-import type { FastifyPluginAsync, FastifyRequest } from "fastify";
-import type { SectionKind } from "../db/surveys-repository.ts";
+import type { SectionKind } from "@verdalyn/contract";
+import { sectionForms, userIdForm } from "@verdalyn/contract/forms";
+import type { FastifyRequest } from "fastify";
+import type { FastifyPluginAsyncZod } from "fastify-type-provider-zod";
+import type { SessionUser } from "../db/sessions-repository.ts";
 import { userObject } from "../services/accounts.ts";
 import { HttpError } from "../services/errors.ts";
 import { lastSurveys, saveSection } from "../services/surveys.ts";
 import { parseForm } from "./forms.ts";
-import { sectionForms, userIdForm } from "./survey-forms.ts";
+import { lastSurveyReply, lastTwoSurveysReply, messageReply, userReply } from "./replies.ts";
 
 const uploads: { path: string; kind: SectionKind; message: string }[] = [
   { path: "/api/updateBasicSurvey", kind: "basic", message: "Your household details are saved." },
@@ -16,35 +19,43 @@ const uploads: { path: string; kind: SectionKind; message: string }[] = [
   { path: "/api/createSurveydigital", kind: "digital", message: "Your digital answers are saved." },
 ];
 
-/** The posted "user_id", which must be the signed-in user's own. */
-function ownUserId(request: FastifyRequest): number {
+/**
+ * Refuses with 403 unless the posted "user_id" is the signed-in user's own. It runs before the
+ * rest of the form is validated: another user's id is refused whatever else was posted.
+ */
+async function ownUserId(request: FastifyRequest): Promise<void> {
   const { user_id } = parseForm(userIdForm, request.body);
   if (user_id !== request.sessionUser?.id) throw new HttpError(403, "You can only use your own survey.");
-  return user_id;
 }
 
-const surveyRoutes: FastifyPluginAsync = async (app) => {
-  const signedIn = { preHandler: app.requireSession };
-  const uploading = { preHandler: [app.requireSession, app.limitSurveyUploads] };
+/** The signed-in user, once `ownUserId` has passed. */
+function ownUser(request: FastifyRequest): SessionUser {
+  if (!request.sessionUser) throw new Error("a survey route ran without its session check");
+  return request.sessionUser;
+}
+
+const surveyRoutes: FastifyPluginAsyncZod = async (app) => {
+  const signedIn = { preValidation: [app.requireSession, ownUserId] };
+  const uploading = { preValidation: [app.requireSession, app.limitSurveyUploads, ownUserId] };
 
   for (const upload of uploads) {
-    app.post(upload.path, uploading, async (request) => {
-      const userId = ownUserId(request);
-      const answers = parseForm(sectionForms[upload.kind], request.body);
-      const user = await saveSection(app.db, userId, upload.kind, answers);
-      return upload.kind === "digital"
-        ? { message: upload.message, data: userObject(user) }
-        : { message: upload.message };
+    const digital = upload.kind === "digital";
+    const schema = { body: sectionForms[upload.kind], response: { 200: digital ? userReply : messageReply } };
+    app.post(upload.path, { ...uploading, schema }, async (request) => {
+      const user = await saveSection(app.db, ownUser(request).id, upload.kind, request.body);
+      return digital ? { message: upload.message, data: userObject(user) } : { message: upload.message };
     });
   }
 
-  app.post("/api/getLastSurvey", signedIn, async (request) => {
-    const [last] = await lastSurveys(app.db, ownUserId(request), 1);
+  const reading = { ...signedIn, schema: { body: userIdForm, response: { 200: lastSurveyReply } } };
+  app.post("/api/getLastSurvey", reading, async (request) => {
+    const [last] = await lastSurveys(app.db, ownUser(request), 1);
     return { message: last ? "Your latest survey." : "No survey yet.", data: last ?? null };
   });
 
-  app.post("/api/getLastTwoSurvey", signedIn, async (request) => {
-    const [last, secondLast] = await lastSurveys(app.db, ownUserId(request), 2);
+  const readingTwo = { ...signedIn, schema: { body: userIdForm, response: { 200: lastTwoSurveysReply } } };
+  app.post("/api/getLastTwoSurvey", readingTwo, async (request) => {
+    const [last, secondLast] = await lastSurveys(app.db, ownUser(request), 2);
     return {
       message: last ? "Your latest two surveys." : "No survey yet.",
       data: last ? { last, secondLast: secondLast ?? null } : null,

@@ -18,6 +18,7 @@ import {
   findUserByEmailKey,
   findUserByGoogleSub,
   insertUser,
+  type UserObjectRow,
   type UserRow,
   updateUser,
 } from "../db/users-repository.ts";
@@ -43,7 +44,7 @@ export interface UserObject {
   survey_filled: boolean;
 }
 
-export function userObject(row: UserRow): UserObject {
+export function userObject(row: UserObjectRow): UserObject {
   return {
     name: row.name,
     email: row.email,

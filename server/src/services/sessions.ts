@@ -6,8 +6,8 @@ import {
   findSessionUser,
   insertSession,
   keepNewestSessions,
+  type SessionUser,
 } from "../db/sessions-repository.ts";
-import type { UserRow } from "../db/users-repository.ts";
 import { hashToken, isoNow, randomToken } from "./tokens.ts";
 
 const dayMs = 24 * 60 * 60 * 1000;
@@ -33,7 +33,7 @@ export async function startSession(db: Db, userId: number, sessionDays: number):
   return token;
 }
 
-export function sessionUser(db: Db, token: string): Promise<UserRow | undefined> {
+export function sessionUser(db: Db, token: string): Promise<SessionUser | undefined> {
   return findSessionUser(db, hashToken(token), isoNow());
 }
 

@@ -1,14 +1,14 @@
+import { type SectionKind, sectionKinds } from "@verdalyn/contract";
 import type { Db } from "../db/database.ts";
+import type { SessionUser } from "../db/sessions-repository.ts";
 import {
   insertSection,
   insertSurveyVersion,
-  newestSurveyVersions,
-  type SectionKind,
-  type SectionRow,
+  type StoredSection,
   type SurveyVersion,
-  sectionKinds,
+  surveyVersions,
 } from "../db/surveys-repository.ts";
-import { findUserById, nextSurveyVersion, type UserRow, updateUser } from "../db/users-repository.ts";
+import { markSurveyFilled, nextSurveyVersion, type UserObjectRow } from "../db/users-repository.ts";
 import { isoNow } from "./tokens.ts";
 
 export type SectionAnswers = Record<string, string | number | null>;
@@ -26,28 +26,21 @@ export async function saveSection(
   userId: number,
   kind: SectionKind,
   answers: SectionAnswers,
-): Promise<UserRow> {
+): Promise<UserObjectRow> {
   return db.transaction().execute(async (trx) => {
-    const version = await nextSurveyVersion(trx, userId);
+    const { version, user } = await nextSurveyVersion(trx, userId);
     const now = isoNow();
-    const sectionId = await insertSection(trx, {
-      user_id: userId,
-      kind,
-      answers: JSON.stringify(answers),
-      created_at: now,
-      updated_at: now,
-    });
+    const sectionId = await insertSection(trx, userId, kind, JSON.stringify(answers), now);
     const held = await insertSurveyVersion(trx, userId, version, kind, sectionId, now);
-    if (held.length === sectionKinds.length) {
-      return updateUser(trx, userId, { survey_filled: 1, updated_at: now });
+    if (held.length === sectionKinds.length && !user.survey_filled) {
+      await markSurveyFilled(trx, userId, now);
+      return { ...user, survey_filled: 1 };
     }
-    const user = await findUserById(trx, userId);
-    if (!user) throw new Error(`user ${userId} vanished during an upload`);
     return user;
   });
 }
 
-function sectionObject(row: SectionRow): SectionObject {
+function sectionObject(row: StoredSection): SectionObject {
   return {
     user_id: row.user_id,
     ...(JSON.parse(row.answers) as SectionAnswers),
@@ -65,7 +58,26 @@ function snapshot(version: SurveyVersion): SurveySnapshot {
   return result;
 }
 
-/** The user's newest `count` surveys, newest first. */
-export async function lastSurveys(db: Db, userId: number, count: number): Promise<SurveySnapshot[]> {
-  return (await newestSurveyVersions(db, userId, count)).map(snapshot);
+// A stored survey version never changes, so the surveys up to a version number can be kept and
+// shared by every read that finds that number in its session lookup; an upload makes a new
+// number. One bounded store per database, the oldest entry dropped first.
+const keptSurveys = new WeakMap<Db, Map<string, SurveySnapshot[]>>();
+const keptLimit = 2000;
+
+/** The user's newest `count` surveys as of its session lookup, newest first. */
+export async function lastSurveys(db: Db, user: SessionUser, count: number): Promise<SurveySnapshot[]> {
+  if (user.survey_versions === 0) return [];
+  let kept = keptSurveys.get(db);
+  if (!kept) {
+    kept = new Map();
+    keptSurveys.set(db, kept);
+  }
+  const key = `${user.id}:${user.survey_versions}:${count}`;
+  let surveys = kept.get(key);
+  if (!surveys) {
+    surveys = (await surveyVersions(db, user.id, user.survey_versions, count)).map(snapshot);
+    if (kept.size >= keptLimit) kept.delete(kept.keys().next().value ?? "");
+    kept.set(key, surveys);
+  }
+  return surveys;
 }

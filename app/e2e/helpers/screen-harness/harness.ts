@@ -1,67 +1,9 @@
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
-import { join, resolve } from "node:path";
-import { expect, type Page } from "@playwright/test";
+import { existsSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "@playwright/test";
+import { expect } from "../test";
+import { base, buildDir, entry } from "./build";
 import type { HarnessScreen } from "./harness-entry";
-
-const appDir = resolve(import.meta.dirname, "../../..");
-const base = "/__harness/";
-const entry = "e2e/helpers/screen-harness/index.html";
-
-/** One build per test run, shared by the workers (the run's data folder holds it). */
-function buildDir(): string {
-  return join(process.env.E2E_DATA_DIR ?? join(appDir, "test-results"), "screen-harness");
-}
-
-async function sleep(ms: number): Promise<void> {
-  await new Promise((done) => setTimeout(done, ms));
-}
-
-/** Builds the harness once: the first worker builds, the others wait for it. */
-export async function ensureHarness(): Promise<string> {
-  const dir = buildDir();
-  const done = join(dir, "built");
-  const failed = join(dir, "failed");
-  if (existsSync(done)) return dir;
-  let owner = false;
-  try {
-    mkdirSync(dir, { recursive: false });
-    owner = true;
-  } catch {
-    // another worker builds it
-  }
-  if (owner) {
-    try {
-      const { build } = await import("vite");
-      const react = (await import("@vitejs/plugin-react")).default;
-      await build({
-        root: appDir,
-        configFile: false,
-        envDir: resolve(appDir, ".."),
-        base,
-        plugins: [react()],
-        logLevel: "error",
-        build: {
-          outDir: join(dir, "out"),
-          assetsDir: "static",
-          emptyOutDir: true,
-          rollupOptions: { input: join(appDir, entry) },
-        },
-      });
-    } catch (error) {
-      writeFileSync(failed, String(error));
-      throw error;
-    }
-    writeFileSync(done, "ok");
-    return dir;
-  }
-  for (let waited = 0; waited < 120_000; waited += 250) {
-    if (existsSync(done)) return dir;
-    if (existsSync(failed))
-      throw new Error(`the screen harness failed to build: ${readFileSync(failed, "utf8")}`);
-    await sleep(250);
-  }
-  throw new Error("the screen harness was not built in time");
-}
 
 /**
  * Opens the app through the harness (same origin as the real server, so the
@@ -72,10 +14,12 @@ export async function openScreen(
   page: Page,
   stack: { name: HarnessScreen; argument?: string }[],
 ): Promise<void> {
-  const dir = await ensureHarness();
+  const dir = buildDir();
+  if (!existsSync(join(dir, entry)))
+    throw new Error("the screen harness is not built: run the browser tests through playwright.config.ts");
   await page.route(`**${base}**`, async (route) => {
     const path = new URL(route.request().url()).pathname.slice(base.length);
-    const file = join(dir, "out", path);
+    const file = join(dir, path);
     if (!existsSync(file)) return route.fulfill({ status: 404, body: "" });
     const type = file.endsWith(".html")
       ? "text/html"
@@ -95,9 +39,10 @@ export async function openScreen(
   await expect(page.locator("[data-screen=splash]")).toBeVisible();
   await page.waitForFunction(() => window.__harness !== undefined);
   const [first, ...rest] = stack;
+  if (!first) throw new Error("no screen to show");
   await page.evaluate(({ name, argument }) => window.__harness?.show(name, argument), first);
   for (const each of rest) {
     await page.evaluate(({ name, argument }) => window.__harness?.push(name, argument), each);
   }
-  await expect(page.locator(`[data-screen="${stack[stack.length - 1].name}"]`)).toBeVisible();
+  await expect(page.locator(`[data-screen="${(rest.at(-1) ?? first).name}"]`)).toBeVisible();
 }

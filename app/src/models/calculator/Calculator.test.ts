@@ -31,7 +31,7 @@ describe("Calculator terms", () => {
         Calculator.mealCalculation(
           new FoodSurveyModel({ food: { Chicken: 1, Mutton: 1, Milk: 1, Cheese: 1 } }),
         ),
-      4 + 16 + 1.2 + 9.6,
+      30.8,
     ],
     ["meals without a map", () => Calculator.mealCalculation(new FoodSurveyModel()), 0],
     [
@@ -56,7 +56,7 @@ describe("Calculator terms", () => {
       "two vehicle types",
       () =>
         Calculator.transportCalculator(vehicles(compact, { type: "Bike", count: 1, period: [1], km: [90] })),
-      216 + 2700 * 0.11367,
+      522.909,
     ],
     ["no vehicle list", () => Calculator.transportCalculator(new TransportSurveyModel()), 0],
     [
@@ -82,7 +82,7 @@ describe("Calculator terms", () => {
         Calculator.airConditionCalculator(
           new EnergySurveyModel({ airConditions: { two_ton: 2, five_ton: 1, six_ton: "x" } }),
         ),
-      2 * 5.8 * 30 + 300,
+      648,
     ],
     ["no air-conditioner map", () => Calculator.airConditionCalculator(new EnergySurveyModel()), 0],
     [
@@ -116,7 +116,7 @@ describe("Calculator terms", () => {
             { type: "Long haul flight", time: ">5" },
           ),
         ),
-      150 + 375 + 600,
+      1125,
     ],
     ["the none flight entry", () => Calculator.flightCalculator(flights({ type: "", time: "" })), 0],
     ["no flight list", () => Calculator.flightCalculator(new TransportSurveyModel()), 0],
@@ -133,7 +133,7 @@ describe("Calculator terms", () => {
             { type: "Shoes", count: 6 },
           ),
         ),
-      7 + 5 + 5.3,
+      17.3,
     ],
     ["no clothing list", () => Calculator.clothsCalculator(new LifeStyleSurveyModel()), 0],
   ])("%s", (_case, compute, expected) => {

@@ -1,13 +1,22 @@
+import {
+  type AirConditionerSize,
+  type ClothingItem,
+  dontKnowEmailCount,
+  dontKnowUnits,
+  type FlightType,
+  type FoodProduct,
+  moreThanFiveFlights,
+  type VehicleType,
+} from "@verdalyn/contract";
 import { debugLog } from "../../utils/debug-log";
 import type { JsonObject, JsonValue } from "../json/json-value";
 import type { DigitalSurveyModel } from "../survey-model/digital/DigitalSurveyModel";
 import type { EnergySurveyModel } from "../survey-model/energy/EnergySurveyModel";
-import { moreThanFiveFlights } from "../survey-model/entries";
 import type { FoodSurveyModel } from "../survey-model/food/FoodSurveyModel";
 import type { LifeStyleSurveyModel } from "../survey-model/life-style/LifeStyleSurveyModel";
 import type { TransportSurveyModel } from "../survey-model/transport/TransportSurveyModel";
 import type { WasteAgeSurveyModel } from "../survey-model/waste-age/WasteAgeSurveyModel";
-import { dontKnowEmailCount, dontKnowUnits, fixedGasFootprint } from "./constants";
+import { fixedGasFootprint } from "./constants";
 
 /** A survey answer that the formulas cannot use; the footprint is not computed. */
 export class CalculatorError extends Error {
@@ -37,12 +46,15 @@ function perPerson(amount: number, persons: number): number {
   return persons === 0 ? 0 : amount / persons;
 }
 
-/** Looks a factor up by an entry's "type"; unknown or non-text types have none. */
-function factorOf(table: Record<string, number>, type: JsonValue | undefined): number | undefined {
-  return typeof type === "string" && Object.hasOwn(table, type) ? table[type] : undefined;
+/** Looks a factor up by an answer code; unknown or non-text codes have none. */
+function factorOf<Code extends string>(
+  table: Record<Code, number>,
+  code: JsonValue | undefined,
+): number | undefined {
+  return typeof code === "string" && Object.hasOwn(table, code) ? table[code as Code] : undefined;
 }
 
-const mealFactors: Record<string, number> = {
+const mealFactors: Record<FoodProduct, number> = {
   Beef: 33.3,
   Chicken: 10,
   Mutton: 40,
@@ -51,7 +63,7 @@ const mealFactors: Record<string, number> = {
   Cheese: 24,
   Eggs: 5,
 };
-const mealLogLabels: Record<string, string> = {
+const mealLogLabels: Partial<Record<FoodProduct, string>> = {
   Beef: "beef -->",
   Chicken: "chicken -->",
   Mutton: "mutton -->",
@@ -65,7 +77,8 @@ function mealCalculation(food: FoodSurveyModel): number {
     const factor = factorOf(mealFactors, name);
     if (factor === undefined) continue;
     const term = ((requireNumber(meals, `Meals of ${name}`) * 4 * 100) / 1000) * factor;
-    const label = mealLogLabels[name];
+    // A name with a factor is one of the products.
+    const label = mealLogLabels[name as FoodProduct];
     if (label !== undefined) debugLog(`${label}${term}`);
     total += term;
   }
@@ -78,7 +91,7 @@ function wasteAgeCalculator(wastage: WasteAgeSurveyModel, persons: number): numb
   return perPerson(0.0 + bags * 60 * 0.45 * 1.1, persons);
 }
 
-const vehicleFactors: Record<string, number> = {
+const vehicleFactors: Record<VehicleType, number> = {
   Bike: 0.11367,
   Compact: 0.18,
   "Mid Size": 0.231,
@@ -121,7 +134,7 @@ function gasCalculator(energy: EnergySurveyModel, persons: number): number {
   return fixedGasFootprint;
 }
 
-const airConditionerKw: Record<string, number> = {
+const airConditionerKw: Record<AirConditionerSize, number> = {
   one_ton: 5.8,
   one_and_half_ton: 5.8,
   two_ton: 5.8,
@@ -156,13 +169,13 @@ function emailCalculator(digital: DigitalSurveyModel): number {
   return text + attachment + newsletter + spam;
 }
 
-const flightHours: Record<string, number> = {
+const flightHours: Record<FlightType, number> = {
   "domestic flight": 2,
   "Short haul flight": 5,
   "Long haul flight": 8,
 };
 /** The term of ten flights a year, for the answer ">5". */
-const manyFlightsTerm: Record<string, number> = {
+const manyFlightsTerm: Record<FlightType, number> = {
   "domestic flight": 150,
   "Short haul flight": 375,
   "Long haul flight": 600,
@@ -191,7 +204,7 @@ function flightCalculator(traveling: TransportSurveyModel): number {
   return total;
 }
 
-const clothingKg: Record<string, number> = {
+const clothingKg: Record<ClothingItem, number> = {
   "T-Shirt": 7,
   Shirt: 7,
   Jeans: 20,

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { debugLog } from "../../utils/debug-log";
 import { FootprintBreakdown, type FootprintCategory, footprintCategories } from "./FootprintBreakdown";
+import { roundHalfAwayFromZero, toFixedHalfAwayFromZero } from "./rounding";
 
 vi.mock("../../utils/debug-log", () => ({ debugLog: vi.fn() }));
 
@@ -46,7 +47,7 @@ describe("FootprintBreakdown.fromSnapshot", () => {
     const breakdown = FootprintBreakdown.fromSnapshot(survey());
     const expected = {
       food: 65.3,
-      waste: (360 * 0.45 * 1.1) / 3,
+      waste: 59.4,
       transport: 216,
       electricity: 51.6925,
       gas: 37.4,
@@ -57,23 +58,22 @@ describe("FootprintBreakdown.fromSnapshot", () => {
     for (const [term, value] of Object.entries(expected)) {
       expect(breakdown[term as keyof typeof expected], term).toBeCloseTo(value, 9);
     }
-    const sum = Object.values(expected).reduce((total, value) => total + value, 0);
-    expect(breakdown.monthlyTotal).toBeCloseTo(sum + 0.06, 9);
+    expect(breakdown.monthlyTotal).toBeCloseTo(573.7525, 9);
   });
 
   it("gives 37.46 for a survey of zeros and I don't know", () => {
     const breakdown = FootprintBreakdown.fromSnapshot(emptySurvey());
     expect(breakdown.monthlyTotal).toBeCloseTo(37.46, 12);
     expect(breakdown.trees).toBe(2);
-    expect(breakdown.tons).toBeCloseTo(37.46 * 0.000984207, 12);
+    expect(breakdown.tons).toBeCloseTo(0.0368683942, 10);
   });
 
   it("gives the six category totals without the fixed addition", () => {
     const breakdown = FootprintBreakdown.fromSnapshot(survey());
     const totals: Record<FootprintCategory, number> = {
       Food: 65.3,
-      Energy: 37.4 + 51.6925,
-      Travel: 216 + 112.5,
+      Energy: 89.0925,
+      Travel: 328.5,
       Waste: 59.4,
       Lifestyle: 26,
       Digital: 5.4,
@@ -130,17 +130,17 @@ describe("FootprintBreakdown.fromSnapshot", () => {
     FootprintBreakdown.fromSnapshot(survey());
     const lines = vi.mocked(debugLog).mock.calls.map((parts) => parts.join(" "));
     expect(lines).toEqual([
-      `beef -->${((2.5 * 4 * 100) / 1000) * 33.3}`,
+      "beef -->33.3",
       "egg -->32",
       "By Brannoc transport -> Compact : 216",
       "Electricity Before-> 449.5",
       "Electricity After-> 449.5",
-      `Electricity -> ${0.0 + (449.5 * 0.345) / 3}`,
-      `Gas -> ${(3 * 2.2) / 3}`,
+      "Electricity -> 51.692499999999995",
+      "Gas -> 2.2",
       "email text -> 1.2",
       "attachmentEmail -> 0",
-      `newsLetter -> ${5 * 30 * 0.004}`,
-      `spamEmail -> ${30 * 30 * 0.004}`,
+      "newsLetter -> 0.6",
+      "spamEmail -> 3.6",
       "By Brannoc transport fly -> Short haul flight : 112.5",
       "Calculator lifestyle -> 26",
     ]);
@@ -168,6 +168,83 @@ describe("FootprintBreakdown derived figures", () => {
   });
 
   it("gives the tons of the monthly total", () => {
-    expect(new FootprintBreakdown({ ...terms, food: 356.4 }).tons).toBeCloseTo(356.46 * 0.000984207, 12);
+    expect(new FootprintBreakdown({ ...terms, food: 356.4 }).tons).toBeCloseTo(0.3508304272, 10);
+  });
+});
+
+describe("the figures a footprint is shown with", () => {
+  type Sections = ReturnType<typeof emptySurvey>;
+  /** The survey of zeros and "I don't know" with some sections answered otherwise. */
+  const answered = (changes: { [S in keyof Sections]?: Partial<Sections[S]> }) => {
+    const sections = emptySurvey();
+    for (const [name, change] of Object.entries(changes))
+      Object.assign(sections[name as keyof Sections], change);
+    return sections;
+  };
+  const kg = (
+    Food: number,
+    Energy: number,
+    Travel: number,
+    Waste: number,
+    Lifestyle: number,
+    Digital: number,
+  ) => ({
+    Food,
+    Energy,
+    Travel,
+    Waste,
+    Lifestyle,
+    Digital,
+  });
+  const family = answered({
+    basic: { number_of_persons: 4 },
+    food: { vegetarian_type: "Meat And Dairy", food: '{"Beef":2.5,"Eggs":16}' },
+    wastage: { waste_bags: 5 },
+    traveling: {
+      transportation: '[{"type":"Compact","count":2,"period":[3,1],"km":[15,25]}]',
+      flight_time: '[{"type":"Short haul flight","time":"3"}]',
+    },
+    energy: { energy_units: "449.5", air_conditions: '{"two_ton":2}', gas_units: 3 },
+    digital: { email_send: 10, attachment_send: -1, newsletter_daily: 5, spams_daily: 30 },
+    lifeStyle: { wearable: '[{"type":"Jackets","count":8}]' },
+  });
+
+  // Tons with one decimal and whole kilograms per category, halves away from zero.
+  it.each<[string, Sections, string, Record<FootprintCategory, number>]>([
+    [
+      // 37.46 + 12.5 + 0.83999999 = 50.79999999 kg, 0.0499984 t
+      "just under 0.05 t, with a lifestyle slice of exactly 12.5 kg",
+      answered({
+        basic: { number_of_persons: 1 },
+        energy: { energy_units: "2.4347826" },
+        lifeStyle: {
+          wearable: '[{"type":"Jeans","count":4},{"type":"T-Shirt","count":8},{"type":"Shirt","count":2}]',
+        },
+      }),
+      "0.0",
+      kg(0, 38, 0, 0, 13, 0),
+    ],
+    [
+      // 37.46 + 12.48333 + 0.86666667 = 50.81 kg, 0.0500076 t
+      "just over 0.05 t, with a lifestyle slice of 12.48 kg",
+      answered({
+        basic: { number_of_persons: 1 },
+        energy: { energy_units: "2.5120773" },
+        lifeStyle: {
+          wearable: '[{"type":"Jeans","count":2},{"type":"Jackets","count":2},{"type":"Shoes","count":3}]',
+        },
+      }),
+      "0.1",
+      kg(0, 38, 0, 0, 12, 0),
+    ],
+    ["nothing but the gas term (37.46 kg)", emptySurvey(), "0.0", kg(0, 37, 0, 0, 0, 0)],
+    // 538.554375 kg, 0.53005 t; travel 216 + 112.5 = 328.5 rounds up.
+    ["a family of four", family, "0.5", kg(65, 76, 329, 37, 26, 5)],
+  ])("%s", (_case, snapshot, tons, categories) => {
+    const breakdown = FootprintBreakdown.fromSnapshot(snapshot);
+    expect(toFixedHalfAwayFromZero(breakdown.tons, 1)).toBe(tons);
+    for (const category of footprintCategories) {
+      expect(roundHalfAwayFromZero(breakdown.categoryTotal(category)), category).toBe(categories[category]);
+    }
   });
 });

@@ -4,8 +4,6 @@ import { fixedScoreAddition, kgPerTree, kgToLongTons } from "./constants";
 import { roundHalfAwayFromZero } from "./rounding";
 
 export {
-  dontKnowEmailCount,
-  dontKnowUnits,
   fixedGasFootprint,
   fixedScoreAddition,
   kgPerTree,

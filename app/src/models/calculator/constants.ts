@@ -2,10 +2,6 @@
 export const fixedGasFootprint = 37.4;
 /** Added once to the monthly total by the screens that show it. */
 export const fixedScoreAddition = 0.06;
-/** Electricity units that mean "I don't know"; counted as 0. */
-export const dontKnowUnits = 0.00001;
-/** A daily e-mail count that means "I don't know"; counted as 0. */
-export const dontKnowEmailCount = -1;
 /** Kilograms to tons, for the tons text. */
 export const kgToLongTons = 0.000984207;
 /** Kilograms of CO2e per month that one tree offsets. */

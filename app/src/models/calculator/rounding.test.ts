@@ -18,7 +18,7 @@ describe("roundHalfAwayFromZero", () => {
   });
 
   it("writes tons with one decimal", () => {
-    expect(toFixedHalfAwayFromZero(356.46 * 0.000984207, 1)).toBe("0.4");
+    expect(toFixedHalfAwayFromZero(0.3508, 1)).toBe("0.4");
     expect(toFixedHalfAwayFromZero(0.05, 1)).toBe("0.1");
     expect(toFixedHalfAwayFromZero(12, 1)).toBe("12.0");
     expect(toFixedHalfAwayFromZero(-0.01, 1)).toBe("0.0");

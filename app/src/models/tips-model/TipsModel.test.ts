@@ -24,7 +24,7 @@ describe("TipsModel.tipsList", () => {
     ]);
     for (const category of TipsModel.tipsList) expect(category.tips).toHaveLength(5);
     expect(allTips).toHaveLength(40);
-    expect(TipsModel.tipsList[6].image).toBe("assets/reduce_assets/lifestyle.png");
+    expect(TipsModel.tipsList[6]?.image).toBe("assets/reduce_assets/lifestyle.png");
   });
 
   it("wires each category to its own list", () => {

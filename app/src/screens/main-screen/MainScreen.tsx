@@ -78,7 +78,7 @@ export function MainScreen() {
   return (
     <div
       data-screen="main"
-      data-tab={tabs[tabIndex].label.toLowerCase()}
+      data-tab={tabs[tabIndex]?.label.toLowerCase()}
       style={{
         position: "absolute",
         inset: 0,
@@ -89,7 +89,7 @@ export function MainScreen() {
     >
       <div
         role="tabpanel"
-        aria-label={tabs[tabIndex].label}
+        aria-label={tabs[tabIndex]?.label}
         style={{ position: "relative", flex: 1, minHeight: 0 }}
       >
         <div key={tabIndex} style={{ position: "absolute", inset: 0 }}>

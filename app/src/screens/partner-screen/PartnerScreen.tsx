@@ -80,7 +80,7 @@ export function PartnerScreen() {
           style={{ listStyle: "none", margin: 0, padding: "0 5cqw", width: "100%" }}
         >
           {logoRows.map((row) => (
-            <li key={row[0][0]} style={{ display: "flex", marginTop: "2cqh" }}>
+            <li key={row[0]?.[0]} style={{ display: "flex", marginTop: "2cqh" }}>
               {row.map(([file, name]) => (
                 <div
                   key={file}

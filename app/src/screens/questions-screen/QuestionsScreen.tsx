@@ -1,3 +1,4 @@
+import { diets } from "@verdalyn/contract";
 import { useState } from "react";
 import { AllSurveyModel } from "../../models/all-survey-model/AllSurveyModel";
 import { navigation } from "../../navigation/route-stack";
@@ -43,7 +44,7 @@ export function QuestionsScreen() {
   const previousTap = (from: number) => {
     if (from <= 0) return;
     setProgress((flags) => withFlag(flags, from, false));
-    const vegan = AllSurveyModel.foodSurveyModel.vegetarianType === "Vegan";
+    const vegan = AllSurveyModel.foodSurveyModel.vegetarianType === diets.vegan;
     setPageStep(vegan && from === electricityPageIndex ? veganSkip : 1);
     pageController.animateToPage(Math.max(0, from - getPageStep()));
   };
@@ -61,6 +62,7 @@ export function QuestionsScreen() {
 
   const renderPage = (index: number) => {
     const Page = questionPages[index];
+    if (!Page) return null;
     return (
       <Page
         previousTap={() => previousTap(index)}

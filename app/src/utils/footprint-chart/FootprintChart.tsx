@@ -3,10 +3,11 @@ import ChartDataLabels, { type Context } from "chartjs-plugin-datalabels";
 import { type ReactNode, useEffect, useState } from "react";
 import { Pie } from "react-chartjs-2";
 import { AssetImage } from "../asset-image/AssetImage";
+import { useSizing } from "../sizing/sizing";
 import { type ChartData, chartDescription, sliceKg } from "./ChartData";
 import type { FootprintChartSettings } from "./chartSettings";
-import { FootprintLegend } from "./FootprintLegend";
-import { type Area, alignFor, type Point, spreadLabels } from "./labelLayout";
+import { FootprintLegend, legendSize } from "./FootprintLegend";
+import { type Area, alignFor, type Point, placeLabels } from "./labelLayout";
 
 ChartJS.register(ArcElement, PieController);
 
@@ -29,17 +30,33 @@ interface ArcGeometry {
   outerRadius: number;
 }
 
+/** What a drawing of the chart keeps clear of its labels, besides each other. */
+interface KeepClear {
+  logo: Area;
+  legend: Area;
+}
+
 /** The label shifts of one drawing of a chart, worked out once for all its labels. */
 const layouts = new WeakMap<
   object,
   { key: string; shifts: Point[]; sizes: { width: number; height: number }[] }
 >();
 
-function labelShifts(context: Context, fontSize: number, logo: Area) {
+function labelShifts(context: Context, fontSize: number, keepClear: KeepClear) {
   const chart = context.chart;
   const arcs = chart.getDatasetMeta(0).data as unknown as ArcGeometry[];
   const values = (chart.data.datasets[0]?.data ?? []) as number[];
-  const key = `${chart.width}x${chart.height}:${logo.width}:${values.join(",")}:${arcs.map((arc) => arc.startAngle).join(",")}`;
+  const { logo, legend } = keepClear;
+  const key = [
+    chart.width,
+    chart.height,
+    logo.width,
+    logo.height,
+    legend.width,
+    legend.height,
+    values.join(","),
+    arcs.map((arc) => arc.startAngle).join(","),
+  ].join(":");
   const cached = layouts.get(chart);
   if (cached?.key === key) return cached;
   const ctx = chart.ctx;
@@ -51,40 +68,39 @@ function labelShifts(context: Context, fontSize: number, logo: Area) {
     height: fontSize * 1.2 + frame,
   }));
   ctx.restore();
-  const anchors = arcs.map((arc, index) => {
-    const middle = (arc.startAngle + arc.endAngle) / 2;
-    const r = arc.outerRadius / 2;
+  const centre = arcs[0] ? { x: arcs[0].x, y: arcs[0].y } : { x: 0, y: 0 };
+  const pie = { centre, radius: arcs[0]?.outerRadius ?? 0 };
+  const area = { width: chart.width, height: chart.height };
+  const labels = arcs.map((arc, index) => ({
+    angle: (arc.startAngle + arc.endAngle) / 2,
+    ...(sizes[index] ?? { width: 0, height: 0 }),
+    weight: values[index] ?? 0,
+  }));
+  const spots = placeLabels(labels, pie, area, [
+    { centre, ...logo },
+    { centre: { x: area.width - legend.width / 2, y: area.height / 2 }, ...legend },
+  ]);
+  // The plugin anchors a label halfway out on its slice's bisector; the shift is from there.
+  const shifts = labels.map(({ angle }, index) => {
+    const spot = spots[index] ?? { x: 0, y: 0 };
     return {
-      anchor: { x: arc.x + Math.cos(middle) * r, y: arc.y + Math.sin(middle) * r },
-      ...sizes[index],
-      weight: values[index],
+      x: spot.x - (centre.x + (Math.cos(angle) * pie.radius) / 2),
+      y: spot.y - (centre.y + (Math.sin(angle) * pie.radius) / 2),
     };
   });
-  const centre = arcs[0] ? { x: arcs[0].x, y: arcs[0].y } : { x: 0, y: 0 };
-  const spots = spreadLabels(
-    anchors,
-    centre,
-    arcs[0]?.outerRadius ?? 0,
-    { width: chart.width, height: chart.height },
-    logo,
-  );
-  const shifts = spots.map((spot, index) => ({
-    x: spot.x - anchors[index].anchor.x,
-    y: spot.y - anchors[index].anchor.y,
-  }));
   const layout = { key, shifts, sizes };
   layouts.set(chart, layout);
   return layout;
 }
 
-function placement(context: Context, fontSize: number, logo: Area) {
-  const { shifts, sizes } = labelShifts(context, fontSize, logo);
+function placement(context: Context, fontSize: number, keepClear: KeepClear) {
+  const { shifts, sizes } = labelShifts(context, fontSize, keepClear);
   const shift = shifts[context.dataIndex] ?? { x: 0, y: 0 };
   const size = sizes[context.dataIndex] ?? { width: 0, height: 0 };
   return alignFor(shift, size.width, size.height);
 }
 
-function optionsFor(settings: FootprintChartSettings, logo: Area): ChartOptions<"pie"> {
+function optionsFor(settings: FootprintChartSettings, keepClear: KeepClear): ChartOptions<"pie"> {
   const fontSize = settings.labelFontSize;
   return {
     responsive: true,
@@ -101,8 +117,8 @@ function optionsFor(settings: FootprintChartSettings, logo: Area): ChartOptions<
         clip: false,
         clamp: false,
         anchor: "center",
-        align: (context) => placement(context, fontSize, logo).align,
-        offset: (context) => placement(context, fontSize, logo).offset,
+        align: (context) => placement(context, fontSize, keepClear).align,
+        offset: (context) => placement(context, fontSize, keepClear).offset,
         color: "#ffffff",
         backgroundColor: labelBoxColor,
         borderColor: labelBoxColor,
@@ -147,6 +163,7 @@ function useLabelFont(size: number): boolean {
  * figures are also given as text (the area's accessible name).
  */
 export function FootprintChart({ chartData, settings, overlay }: FootprintChartProps) {
+  const sizing = useSizing();
   const labelFontReady = useLabelFont(settings.labelFontSize);
   const [logo, setLogo] = useState<Area>({ width: 0, height: 0 });
   const data = {
@@ -164,7 +181,14 @@ export function FootprintChart({ chartData, settings, overlay }: FootprintChartP
     <div style={{ position: "relative", width: "100%", height: `${settings.heightPct}cqh`, flexShrink: 0 }}>
       <div role="img" aria-label={chartDescription(chartData)} style={{ position: "absolute", inset: 0 }}>
         {chartData.length > 0 && labelFontReady && (
-          <Pie data={data} options={optionsFor(settings, logo)} plugins={chartPlugins} />
+          <Pie
+            data={data}
+            options={optionsFor(settings, {
+              logo,
+              legend: legendSize(chartData.length, settings.legendRowPct, sizing),
+            })}
+            plugins={chartPlugins}
+          />
         )}
         <div
           style={{

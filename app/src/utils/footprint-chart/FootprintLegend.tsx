@@ -1,4 +1,5 @@
 import { fonts } from "../../styles/fonts";
+import type { Sizing } from "../sizing/sizing";
 import type { ChartData } from "./ChartData";
 
 export interface FootprintLegendProps {
@@ -7,9 +8,17 @@ export interface FootprintLegendProps {
   rowHeightPct: number;
 }
 
+/** The legend reads the first six slices. */
+const legendRows = 6;
+
+/** The legend's size for `sliceCount` slices. */
+export function legendSize(sliceCount: number, rowHeightPct: number, { w, h }: Pick<Sizing, "w" | "h">) {
+  return { width: w(17), height: Math.min(sliceCount, legendRows) * h(rowHeightPct) };
+}
+
 /** The chart's legend: one row per slice, the last slice at the top. */
 export function FootprintLegend({ slices, textColor, rowHeightPct }: FootprintLegendProps) {
-  const rows = slices.slice(0, 6).reverse();
+  const rows = slices.slice(0, legendRows).reverse();
   return (
     <ul aria-hidden="true" style={{ listStyle: "none", margin: 0, padding: 0 }}>
       {rows.map((slice) => (

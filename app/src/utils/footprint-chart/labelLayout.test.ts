@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { alignFor, type Point, type SliceLabel, spreadLabels } from "./labelLayout";
+import { defined } from "../defined.test-support";
+import { type Area, alignFor, type Point, placeLabels, type SliceLabel } from "./labelLayout";
 
 /** The displacement chartjs-plugin-datalabels applies for a numeric align and an offset. */
 function pluginShift(align: number | "center", offset: number, width: number, height: number): Point {
@@ -9,14 +10,6 @@ function pluginShift(align: number | "center", offset: number, width: number, he
   const vy = Math.sin(angle);
   const vs = 1 / Math.max(Math.abs(vx), Math.abs(vy));
   return { x: (width / 2) * vx * vs + offset * vx, y: (height / 2) * vy * vs + offset * vy };
-}
-
-function label(x: number, y: number, weight = 1): SliceLabel {
-  return { anchor: { x, y }, width: 30, height: 20, weight };
-}
-
-function overlap(a: Point, b: Point): boolean {
-  return Math.abs(a.x - b.x) < 30 && Math.abs(a.y - b.y) < 20;
 }
 
 describe("alignFor", () => {
@@ -49,56 +42,177 @@ describe("alignFor", () => {
   });
 });
 
-describe("spreadLabels", () => {
-  const centre = { x: 200, y: 120 };
-  const area = { width: 400, height: 240 };
-
-  it("leaves labels that do not overlap where they are", () => {
-    const labels = [label(200, 70), label(250, 120), label(200, 170)];
-    expect(spreadLabels(labels, centre, 95, area)).toEqual(labels.map((each) => each.anchor));
+/** Labels of a pie of `values`, drawn as the chart draws them: clockwise from 12 o'clock. */
+function slices(values: readonly number[], fontSize: number): SliceLabel[] {
+  const total = values.reduce((sum, value) => sum + value, 0);
+  let start = -Math.PI / 2;
+  return values.map((value) => {
+    const span = (2 * Math.PI * value) / total;
+    const angle = start + span / 2;
+    start += span;
+    // Poppins 800 digits are about 0.65 em wide; the frame adds 2 × (5 + 5).
+    return {
+      angle,
+      width: String(value).length * fontSize * 0.65 + 20,
+      height: fontSize * 1.2 + 20,
+      weight: value,
+    };
   });
+}
 
-  it("shifts apart labels that share one spot (slices of 0 kg), keeping the largest slice's label", () => {
-    const labels = [
-      label(200, 72, 0),
-      label(200, 72, 0),
-      label(200, 72, 0),
-      label(200, 72, 0),
-      label(240, 150, 50),
-    ];
-    const spots = spreadLabels(labels, centre, 95, area);
-    expect(spots[4]).toEqual({ x: 240, y: 150 });
-    for (let i = 0; i < spots.length; i++) {
-      for (let j = i + 1; j < spots.length; j++) expect(overlap(spots[i], spots[j])).toBe(false);
-    }
-    // The shifted labels stay near the pie and inside the area.
-    for (const spot of spots) {
-      expect(Math.hypot(spot.x - centre.x, spot.y - centre.y)).toBeLessThanOrEqual(1.2 * 95 + 1);
-      expect(spot.y - 10).toBeGreaterThanOrEqual(0);
-    }
-  });
+interface Case {
+  name: string;
+  values: number[];
+  fontSize: number;
+  radius: number;
+  area: Area;
+  /** Every label's centre lies within the pie, over its own slice. */
+  allOverThePie: boolean;
+  /** Every label stays on its bisector (not so where the area cannot hold the labels apart there). */
+  allOnBisectors: boolean;
+}
 
-  it("prefers moving a label along its slice's ray to turning it away", () => {
-    const spots = spreadLabels([label(200, 72, 9), label(204, 72, 1)], centre, 95, area);
-    const angle = (p: Point) => Math.atan2(p.y - centre.y, p.x - centre.x);
-    expect(angle(spots[1])).toBeCloseTo(angle({ x: 204, y: 72 }), 5);
-    expect(overlap(spots[0], spots[1])).toBe(false);
-  });
+const logo = 44;
 
-  it("keeps labels off the logo in the middle", () => {
-    const spots = spreadLabels([label(200, 110, 5), label(250, 120, 9)], centre, 95, area, {
-      width: 50,
-      height: 50,
+const cases: Case[] = [
+  {
+    name: "a single slice",
+    values: [100],
+    fontSize: 12,
+    radius: 95,
+    area: { width: 390, height: 245 },
+    allOverThePie: true,
+    allOnBisectors: true,
+  },
+  {
+    name: "tiny adjacent slices among large ones (comparison chart)",
+    values: [5, 65, 329, 22, 7, 76],
+    fontSize: 12,
+    radius: 95,
+    area: { width: 390, height: 262 },
+    allOverThePie: false,
+    allOnBisectors: true,
+  },
+  {
+    name: "tiny slices at 12 o'clock, labels near the top edge (track chart)",
+    values: [5, 65, 329, 37, 26, 76],
+    fontSize: 8,
+    radius: 80,
+    area: { width: 390, height: 186 },
+    allOverThePie: true,
+    allOnBisectors: true,
+  },
+  {
+    name: "a pie taller than its area (track chart on a small screen)",
+    values: [5, 65, 329, 37, 26, 76],
+    fontSize: 8,
+    radius: 80,
+    area: { width: 320, height: 125 },
+    allOverThePie: true,
+    allOnBisectors: false,
+  },
+  {
+    name: "two tiny slices side by side",
+    values: [300, 2, 3, 300],
+    fontSize: 12,
+    radius: 95,
+    area: { width: 390, height: 245 },
+    allOverThePie: false,
+    allOnBisectors: true,
+  },
+];
+
+function boxOf(spot: Point, label: { width: number; height: number }) {
+  return {
+    left: spot.x - label.width / 2,
+    right: spot.x + label.width / 2,
+    top: spot.y - label.height / 2,
+    bottom: spot.y + label.height / 2,
+  };
+}
+
+function meet(a: ReturnType<typeof boxOf>, b: ReturnType<typeof boxOf>): boolean {
+  return a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+}
+
+describe("placeLabels", () => {
+  for (const { name, values, fontSize, radius, area, allOverThePie, allOnBisectors } of cases) {
+    it(`${name}: labels on their slices' bisectors, apart from each other and the logo, inside the area`, () => {
+      const labels = slices(values, fontSize);
+      const centre = { x: area.width / 2, y: area.height / 2 };
+      const logoBox = { centre, width: logo, height: logo };
+      const spots = placeLabels(labels, { centre, radius }, area, [logoBox]);
+      const boxes = spots.map((spot, index) => boxOf(spot, defined(labels[index])));
+      for (const [index, spot] of spots.entries()) {
+        const dx = spot.x - centre.x;
+        const dy = spot.y - centre.y;
+        const distance = Math.hypot(dx, dy);
+        // Along the bisector: the spot's direction is the slice's own.
+        if (allOnBisectors) {
+          expect(
+            Math.cos(defined(labels[index]).angle) * dy - Math.sin(defined(labels[index]).angle) * dx,
+          ).toBeCloseTo(0, 6);
+          expect(
+            Math.cos(defined(labels[index]).angle) * dx + Math.sin(defined(labels[index]).angle) * dy,
+          ).toBeGreaterThan(0);
+        }
+        if (allOverThePie) expect(distance).toBeLessThanOrEqual(radius);
+        const box = defined(boxes[index]);
+        expect(box.left).toBeGreaterThanOrEqual(0);
+        expect(box.top).toBeGreaterThanOrEqual(0);
+        expect(box.right).toBeLessThanOrEqual(area.width);
+        expect(box.bottom).toBeLessThanOrEqual(area.height);
+        expect(meet(box, boxOf(centre, logoBox))).toBe(false);
+        for (const other of boxes.slice(index + 1)) expect(meet(box, other)).toBe(false);
+      }
     });
-    expect(spots[1]).toEqual({ x: 250, y: 120 });
-    // The label (30 x 20) and the logo (50 x 50) no longer meet.
-    expect(Math.abs(spots[0].x - 200) * 2 >= 30 + 50 || Math.abs(spots[0].y - 120) * 2 >= 20 + 50).toBe(true);
+  }
+
+  it("leaves labels that are in nobody's way halfway out on their bisectors", () => {
+    const labels = slices([100, 100, 100, 100], 12);
+    const centre = { x: 195, y: 122 };
+    const spots = placeLabels(labels, { centre, radius: 95 }, { width: 390, height: 245 });
+    for (const [index, spot] of spots.entries()) {
+      expect(spot.x).toBeCloseTo(centre.x + Math.cos(defined(labels[index]).angle) * 47.5, 6);
+      expect(spot.y).toBeCloseTo(centre.y + Math.sin(defined(labels[index]).angle) * 47.5, 6);
+    }
   });
 
-  it("moves the smaller of two overlapping labels", () => {
-    const spots = spreadLabels([label(200, 80, 1), label(210, 85, 9)], centre, 95, area);
-    expect(spots[1]).toEqual({ x: 210, y: 85 });
-    expect(spots[0]).not.toEqual({ x: 200, y: 80 });
-    expect(overlap(spots[0], spots[1])).toBe(false);
+  it("keeps labels off the legend at the area's right edge", () => {
+    // A label pushed out to the right would run into the legend.
+    const labels = slices([600, 2, 2, 2], 12).slice(0, 3);
+    const centre = { x: 195, y: 122 };
+    const legend = { centre: { x: 357, y: 122 }, width: 66, height: 150 };
+    const spots = placeLabels(labels, { centre, radius: 95 }, { width: 390, height: 245 }, [legend]);
+    for (const [index, spot] of spots.entries()) {
+      expect(meet(boxOf(spot, defined(labels[index])), boxOf(legend.centre, legend))).toBe(false);
+    }
+  });
+
+  it("slices of 0 kg share one bisector: their labels still come apart and stay inside the area", () => {
+    const labels = slices([0, 0, 0, 0, 0, 100], 12);
+    const area = { width: 390, height: 245 };
+    const centre = { x: 195, y: 122.5 };
+    const spots = placeLabels(labels, { centre, radius: 95 }, area, [{ centre, width: logo, height: logo }]);
+    const boxes = spots.map((spot, index) => boxOf(spot, defined(labels[index])));
+    for (const [index, box] of boxes.entries()) {
+      expect(box.top).toBeGreaterThanOrEqual(0);
+      expect(box.left).toBeGreaterThanOrEqual(0);
+      expect(box.right).toBeLessThanOrEqual(area.width);
+      for (const other of boxes.slice(index + 1)) expect(meet(box, other)).toBe(false);
+    }
+  });
+
+  it("keeps every label inside an area too small to hold them apart", () => {
+    const labels = slices([10, 10, 10, 10, 10, 10], 12);
+    const area = { width: 60, height: 50 };
+    const spots = placeLabels(labels, { centre: { x: 30, y: 25 }, radius: 95 }, area);
+    for (const [index, spot] of spots.entries()) {
+      const box = boxOf(spot, defined(labels[index]));
+      expect(box.left).toBeGreaterThanOrEqual(0);
+      expect(box.top).toBeGreaterThanOrEqual(0);
+      expect(box.right).toBeLessThanOrEqual(area.width);
+      expect(box.bottom).toBeLessThanOrEqual(area.height);
+    }
   });
 });

@@ -1,8 +1,10 @@
 /**
- * Placement of the pie's value labels. Each label starts at its slice's
- * centre point; a label that would overlap one already placed is moved to
- * the nearest free spot around the pie's centre. Larger slices are placed
- * first, so the small ones (which crowd together) are the ones that move.
+ * Placement of the pie's value labels. A label sits on its slice's bisector,
+ * halfway out, so that it stands over its own slice. A label that would
+ * overlap one already placed (or the logo, or the legend) moves along that
+ * same bisector, inwards or outwards, to the nearest free spot that keeps it
+ * wholly inside the chart's area. Larger slices are placed first, so the
+ * small ones (which crowd together) are the ones that move.
  */
 
 export interface Point {
@@ -10,88 +12,138 @@ export interface Point {
   y: number;
 }
 
-/** The drawing area; a shifted label stays inside it. */
+/** The drawing area, from (0, 0); every label stays inside it. */
 export interface Area {
   width: number;
   height: number;
 }
 
+/** A box in the drawing area that no label may cover, by its centre and size. */
+export interface Obstacle extends Area {
+  centre: Point;
+}
+
 export interface SliceLabel {
-  /** Where the label sits when nothing is in its way (its centre). */
-  anchor: Point;
+  /** The slice's bisector, in radians, clockwise from 3 o'clock (as the canvas turns). */
+  angle: number;
   width: number;
   height: number;
   /** Placement priority: the slice's size. */
   weight: number;
 }
 
-/** Space kept between two labels. */
+export interface Pie {
+  centre: Point;
+  radius: number;
+}
+
+/** Space kept between two labels, and between a label and an obstacle. */
 const labelGap = 2;
 
-function overlaps(a: Point, aSize: SliceLabel, b: Point, bSize: SliceLabel): boolean {
+/** Steps along the bisector when looking for a free spot, in px. */
+const step = 1;
+
+interface Box extends Area {
+  centre: Point;
+}
+
+function overlap(a: Box, b: Box): number {
+  const x = (a.width + b.width) / 2 + labelGap - Math.abs(a.centre.x - b.centre.x);
+  const y = (a.height + b.height) / 2 + labelGap - Math.abs(a.centre.y - b.centre.y);
+  return x > 0 && y > 0 ? x * y : 0;
+}
+
+function inside(box: Box, area: Area): boolean {
   return (
-    Math.abs(a.x - b.x) * 2 < aSize.width + bSize.width + labelGap * 2 &&
-    Math.abs(a.y - b.y) * 2 < aSize.height + bSize.height + labelGap * 2
+    box.centre.x - box.width / 2 >= 0 &&
+    box.centre.y - box.height / 2 >= 0 &&
+    box.centre.x + box.width / 2 <= area.width &&
+    box.centre.y + box.height / 2 <= area.height
   );
 }
 
+function clampInto(box: Box, area: Area): Point {
+  const clamp = (value: number, half: number, size: number) =>
+    half * 2 >= size ? size / 2 : Math.min(Math.max(value, half), size - half);
+  return {
+    x: clamp(box.centre.x, box.width / 2, area.width),
+    y: clamp(box.centre.y, box.height / 2, area.height),
+  };
+}
+
+/** The spot `distance` from the pie's centre in the direction `angle`. */
+function onRay(pie: Pie, angle: number, distance: number): Point {
+  return {
+    x: pie.centre.x + Math.cos(angle) * distance,
+    y: pie.centre.y + Math.sin(angle) * distance,
+  };
+}
+
 /**
- * Spots around `centre`, best first: moving along the slice's own ray costs
- * least, turning away from it costs twice the arc length, so a label stays
- * as close to its slice as it can.
+ * Distances from the pie's centre to try, best first: the nearest to where
+ * the label starts, and of two equally near the outer one (a slice is wider
+ * there). They reach out to the area's farthest corner, which bounds every ray.
  */
-function candidates(anchor: Point, centre: Point, radius: number): Point[] {
-  const angle0 = Math.atan2(anchor.y - centre.y, anchor.x - centre.x);
-  const distance0 = Math.hypot(anchor.x - centre.x, anchor.y - centre.y);
-  const spots: { point: Point; cost: number }[] = [];
-  for (let step = -30; step <= 30; step++) {
-    const turn = (step * 4 * Math.PI) / 180;
-    for (let d = 0.15 * radius; d <= 1.2 * radius; d += 0.05 * radius) {
-      const point = { x: centre.x + Math.cos(angle0 + turn) * d, y: centre.y + Math.sin(angle0 + turn) * d };
-      spots.push({ point, cost: Math.abs(d - distance0) + 2 * Math.abs(turn) * Math.max(distance0, d) });
-    }
+function distances(start: number, area: Area, pie: Pie): number[] {
+  const far = Math.hypot(
+    Math.max(pie.centre.x, area.width - pie.centre.x),
+    Math.max(pie.centre.y, area.height - pie.centre.y),
+  );
+  const list = [start];
+  for (let move = step; start + move <= far || start - move >= 0; move += step) {
+    if (start + move <= far) list.push(start + move);
+    if (start - move >= 0) list.push(start - move);
   }
-  spots.sort((a, b) => a.cost - b.cost);
-  return spots.map((spot) => spot.point);
+  return list;
 }
 
-function inside(point: Point, label: SliceLabel, area: Area): boolean {
-  return (
-    point.x - label.width / 2 >= 0 &&
-    point.y - label.height / 2 >= 0 &&
-    point.x + label.width / 2 <= area.width &&
-    point.y + label.height / 2 <= area.height
-  );
-}
+/** Turns away from the bisector, tried only when no spot on it is free (slices of 0 kg share one). */
+const turns = Array.from({ length: 60 }, (_, index) => ((index + 1) * 3 * Math.PI) / 180).flatMap((turn) => [
+  turn,
+  -turn,
+]);
 
 /**
- * The centre of every label, in the order given, with overlapping labels
- * shifted apart. `keepClear` is a box centred on the pie (its logo) that no
- * label may cover.
+ * The centre of every label, in the order given. Labels start halfway along
+ * their bisector; one that would overlap a label placed before it (larger
+ * slices first) or an obstacle moves along its bisector to the nearest free
+ * spot inside `area`. Only where its whole bisector is taken does a label
+ * turn away from it, as little as it can; where nothing is free it takes the
+ * spot inside `area` that overlaps least.
  */
-export function spreadLabels(
+export function placeLabels(
   labels: readonly SliceLabel[],
-  centre: Point,
-  radius: number,
+  pie: Pie,
   area: Area,
-  keepClear: Area = { width: 0, height: 0 },
+  obstacles: readonly Obstacle[] = [],
 ): Point[] {
-  const order = labels.map((_, index) => index).sort((a, b) => labels[b].weight - labels[a].weight || a - b);
-  const placed: { at: Point; label: SliceLabel }[] = [];
-  if (keepClear.width > 0 && keepClear.height > 0) {
-    placed.push({ at: centre, label: { anchor: centre, ...keepClear, weight: 0 } });
-  }
-  const result: Point[] = labels.map((label) => label.anchor);
-  for (const index of order) {
-    const label = labels[index];
-    const free = (point: Point) => placed.every((other) => !overlaps(point, label, other.at, other.label));
-    const spot = free(label.anchor)
-      ? label.anchor
-      : (candidates(label.anchor, centre, radius).find(
-          (point) => inside(point, label, area) && free(point),
-        ) ?? label.anchor);
-    placed.push({ at: spot, label });
-    result[index] = spot;
+  const order = labels
+    .map((label, index) => ({ label, index }))
+    .sort((a, b) => b.label.weight - a.label.weight || a.index - b.index);
+  const placed: Box[] = obstacles.filter((box) => box.width > 0 && box.height > 0);
+  const start = pie.radius / 2;
+  const tries = distances(start, area, pie);
+  const result: Point[] = labels.map((label) => onRay(pie, label.angle, start));
+  for (const { label, index } of order) {
+    const boxAt = (centre: Point): Box => ({ centre, width: label.width, height: label.height });
+    let best: Box | null = null;
+    let bestCrowding = Number.POSITIVE_INFINITY;
+    for (const turn of [0, ...turns]) {
+      for (const distance of tries) {
+        const box = boxAt(onRay(pie, label.angle + turn, distance));
+        if (!inside(box, area)) continue;
+        const crowding = placed.reduce((sum, other) => sum + overlap(box, other), 0);
+        if (crowding < bestCrowding) {
+          best = box;
+          bestCrowding = crowding;
+        }
+        if (crowding === 0) break;
+      }
+      if (bestCrowding === 0) break;
+    }
+    const spot = best ?? boxAt(clampInto(boxAt(result[index] ?? onRay(pie, label.angle, start)), area));
+    placed.push(spot);
+    result[index] = spot.centre;
   }
   return result;
 }

@@ -66,6 +66,7 @@ export function ListViewWidget({
     <div className="list-view-widget" role="radiogroup" style={{ alignItems: width ? "center" : "stretch" }}>
       {Array.from({ length: itemCount }, (_, index) => {
         const value = values[index];
+        if (value === undefined) return null;
         const checked = selected !== "" && selected === value;
         return (
           <div
@@ -91,7 +92,7 @@ export function ListViewWidget({
                   onChange={() => undefined}
                   onClick={() => choose(checked ? "" : value, index)}
                 />
-                <span>{labels[index]}</span>
+                <span>{labels[index] ?? value}</span>
               </label>
             </div>
           </div>

@@ -1,3 +1,4 @@
+import { fieldNames } from "@verdalyn/contract";
 import { readInteger, readObject, readOptionalInteger, readText } from "../../json/json-fields";
 
 /** The household: city and number of persons (section "basic"). */
@@ -14,9 +15,9 @@ export class BasicSurveyModel {
   static fromJson(json: unknown): BasicSurveyModel {
     const obj = readObject(json, "basic");
     return new BasicSurveyModel({
-      userId: readOptionalInteger(obj, "user_id"),
-      city: readText(obj, "city"),
-      numberOfPersons: readInteger(obj, "number_of_persons"),
+      userId: readOptionalInteger(obj, fieldNames.userId),
+      city: readText(obj, fieldNames.city),
+      numberOfPersons: readInteger(obj, fieldNames.numberOfPersons),
     });
   }
 }

@@ -1,3 +1,4 @@
+import { fieldNames } from "@verdalyn/contract";
 import { readInteger, readObject, readOptionalInteger } from "../../json/json-fields";
 
 /** Daily e-mail counts (section "digital"); -1 means "I don't know". */
@@ -15,11 +16,11 @@ export class DigitalSurveyModel {
   static fromJson(json: unknown): DigitalSurveyModel {
     const obj = readObject(json, "digital");
     return new DigitalSurveyModel({
-      userId: readOptionalInteger(obj, "user_id"),
-      emailSend: readInteger(obj, "email_send"),
-      attachmentSend: readInteger(obj, "attachment_send"),
-      newsletterDaily: readInteger(obj, "newsletter_daily"),
-      spamsDaily: readInteger(obj, "spams_daily"),
+      userId: readOptionalInteger(obj, fieldNames.userId),
+      emailSend: readInteger(obj, fieldNames.emailSend),
+      attachmentSend: readInteger(obj, fieldNames.attachmentSend),
+      newsletterDaily: readInteger(obj, fieldNames.newsletterDaily),
+      spamsDaily: readInteger(obj, fieldNames.spamsDaily),
     });
   }
 }

@@ -1,3 +1,4 @@
+import { fieldNames } from "@verdalyn/contract";
 import {
   readDecimalText,
   readInteger,
@@ -12,7 +13,7 @@ export class EnergySurveyModel {
   userId?: number;
   /** A real number of units, sent and returned as decimal text ("449.5", "0.0"). */
   energyUnits?: number;
-  /** Tonnage key ("one_ton" … "five_ton") to a whole count of units. */
+  /** Air-conditioner size (one of `airConditionerSizes`) to a whole count of units. */
   airConditions?: JsonObject;
   gasUnits?: number;
 
@@ -23,11 +24,11 @@ export class EnergySurveyModel {
   static fromJson(json: unknown): EnergySurveyModel {
     const obj = readObject(json, "energy");
     return new EnergySurveyModel({
-      userId: readOptionalInteger(obj, "user_id"),
-      energyUnits: readDecimalText(obj, "energy_units"),
+      userId: readOptionalInteger(obj, fieldNames.userId),
+      energyUnits: readDecimalText(obj, fieldNames.energyUnits),
       // The text "null" leaves the map unset; the calculator counts it as empty.
-      airConditions: readJsonTextMap(obj, "air_conditions") ?? undefined,
-      gasUnits: readInteger(obj, "gas_units"),
+      airConditions: readJsonTextMap(obj, fieldNames.airConditions) ?? undefined,
+      gasUnits: readInteger(obj, fieldNames.gasUnits),
     });
   }
 }

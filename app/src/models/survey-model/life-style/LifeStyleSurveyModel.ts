@@ -1,3 +1,4 @@
+import { fieldNames } from "@verdalyn/contract";
 import { readJsonTextList, readObject, readOptionalInteger } from "../../json/json-fields";
 import type { JsonObject } from "../../json/json-value";
 
@@ -14,8 +15,8 @@ export class LifeStyleSurveyModel {
   static fromJson(json: unknown): LifeStyleSurveyModel {
     const obj = readObject(json, "lifeStyle");
     return new LifeStyleSurveyModel({
-      userId: readOptionalInteger(obj, "user_id"),
-      wearable: readJsonTextList(obj, "wearable"),
+      userId: readOptionalInteger(obj, fieldNames.userId),
+      wearable: readJsonTextList(obj, fieldNames.wearable),
     });
   }
 }

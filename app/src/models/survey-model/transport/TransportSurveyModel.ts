@@ -1,3 +1,4 @@
+import { fieldNames } from "@verdalyn/contract";
 import { readJsonTextList, readObject, readOptionalInteger } from "../../json/json-fields";
 import type { JsonObject } from "../../json/json-value";
 
@@ -16,9 +17,9 @@ export class TransportSurveyModel {
   static fromJson(json: unknown): TransportSurveyModel {
     const obj = readObject(json, "traveling");
     return new TransportSurveyModel({
-      userId: readOptionalInteger(obj, "user_id"),
-      vehicles: readJsonTextList(obj, "transportation"),
-      flights: readJsonTextList(obj, "flight_time"),
+      userId: readOptionalInteger(obj, fieldNames.userId),
+      vehicles: readJsonTextList(obj, fieldNames.transportation),
+      flights: readJsonTextList(obj, fieldNames.flightTime),
     });
   }
 }

@@ -1,3 +1,4 @@
+import { fieldNames } from "@verdalyn/contract";
 import { readInteger, readObject, readOptionalInteger } from "../../json/json-fields";
 
 /** Garbage bags per week (section "wastage"); 0 means "I don't know". */
@@ -12,8 +13,8 @@ export class WasteAgeSurveyModel {
   static fromJson(json: unknown): WasteAgeSurveyModel {
     const obj = readObject(json, "wastage");
     return new WasteAgeSurveyModel({
-      userId: readOptionalInteger(obj, "user_id"),
-      wasteBags: readInteger(obj, "waste_bags"),
+      userId: readOptionalInteger(obj, fieldNames.userId),
+      wasteBags: readInteger(obj, fieldNames.wasteBags),
     });
   }
 }

@@ -17,6 +17,7 @@ const fade300: Transition = { kind: "fade", duration: 300, easing: "linear" };
 export function ReduceScreen() {
   const categoryTap = (index: number) => {
     const entry = TipsModel.tipsList[index];
+    if (!entry) return;
     navigation.push("TipsScreen", { tips: entry.tips, categoryName: entry.name }, fade300);
   };
   const whatsappTap = () => {};

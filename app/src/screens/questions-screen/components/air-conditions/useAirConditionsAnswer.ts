@@ -1,3 +1,8 @@
+import {
+  type AirConditionerSize,
+  airConditionerCounts as countCodes,
+  airConditionerSizes as sizeKeys,
+} from "@verdalyn/contract";
 import { useRef, useState } from "react";
 import { SurveyController } from "../../../../controllers/SurveyController";
 import { AllSurveyModel } from "../../../../models/all-survey-model/AllSurveyModel";
@@ -5,20 +10,23 @@ import type { JsonObject } from "../../../../models/json/json-value";
 import type { UserModel } from "../../../../models/user-model/UserModel";
 import { debugLog } from "../../../../utils/debug-log";
 
-/** The air-conditioner sizes in page order, with their section keys. */
-export const airConditionerSizes = [
-  { header: "1 ton", key: "one_ton" },
-  { header: "1.5 ton", key: "one_and_half_ton" },
-  { header: "2 ton", key: "two_ton" },
-  { header: "3 ton", key: "three_ton" },
-  { header: "4 ton", key: "four_ton" },
-  { header: "5 ton", key: "five_ton" },
-] as const;
+/** The headers of the air-conditioner sizes. */
+const sizeHeaders: Record<AirConditionerKey, string> = {
+  one_ton: "1 ton",
+  one_and_half_ton: "1.5 ton",
+  two_ton: "2 ton",
+  three_ton: "3 ton",
+  four_ton: "4 ton",
+  five_ton: "5 ton",
+};
 
-export type AirConditionerKey = (typeof airConditionerSizes)[number]["key"];
+/** The air-conditioner sizes in page order, with their section keys. */
+export const airConditionerSizes = sizeKeys.map((key) => ({ header: sizeHeaders[key], key }));
+
+export type AirConditionerKey = AirConditionerSize;
 
 /** The texts of each size's count list, stored as the integers 1 to 8. */
-export const airConditionerCounts: readonly string[] = ["1", "2", "3", "4", "5", "6", "7", "8"];
+export const airConditionerCounts: readonly string[] = countCodes.map(String);
 
 export interface AirConditionerSizeState {
   listOpen: boolean;

@@ -1,6 +1,6 @@
+import { diets } from "@verdalyn/contract";
 import type { QuestionPageProps } from "../../page-contract";
 import { QuestionPage } from "../question-page/QuestionPage";
-import { diets } from "../veg-or-vegan/diets";
 import { FoodEmissionsPanel } from "./components/food-emissions-panel/FoodEmissionsPanel";
 import { ProductTiles } from "./components/product-tiles/ProductTiles";
 import { useAnimalProduct } from "./useAnimalProduct";

@@ -1,3 +1,5 @@
+import { type FoodProduct as ProductName, foodProducts as productNames } from "@verdalyn/contract";
+
 /** An animal product: its name (the food map's key) and its two tile pictures. */
 export interface FoodProduct {
   name: string;
@@ -9,25 +11,27 @@ export interface FoodProduct {
   meat: boolean;
 }
 
-function product(name: string, file: string, meat: boolean): FoodProduct {
+/** Each product's picture file and whether it is meat. */
+const tiles: Record<ProductName, { file: string; meat: boolean }> = {
+  Beef: { file: "beef", meat: true },
+  Chicken: { file: "chicken", meat: true },
+  Mutton: { file: "mutton", meat: true },
+  Fish: { file: "fish", meat: true },
+  Milk: { file: "milk", meat: false },
+  Cheese: { file: "cheese", meat: false },
+  Eggs: { file: "egg", meat: false },
+};
+
+/** The seven products in tile order: two per row, Eggs alone in the last row. */
+export const foodProducts: readonly FoodProduct[] = productNames.map((name) => {
+  const { file, meat } = tiles[name];
   return {
     name,
     selectedImage: `assets/question_assets/${file}_un.png`,
     unselectedImage: `assets/question_assets/${file}.png`,
     meat,
   };
-}
-
-/** The seven products in tile order: two per row, Eggs alone in the last row. */
-export const foodProducts: readonly FoodProduct[] = [
-  product("Beef", "beef", true),
-  product("Chicken", "chicken", true),
-  product("Mutton", "mutton", true),
-  product("Fish", "fish", true),
-  product("Milk", "milk", false),
-  product("Cheese", "cheese", false),
-  product("Eggs", "egg", false),
-];
+});
 
 export function foodProductNamed(name: string): FoodProduct | undefined {
   return foodProducts.find((item) => item.name === name);

@@ -42,11 +42,11 @@ describe("useDailyTraveling", () => {
     const { result } = renderHook(() => useDailyTraveling());
     expect(result.current.kmChosen).toEqual([[false, false, false, false, false], [false]]);
     act(() => result.current.onChageItemNumber(0, "41-60 km", 1));
-    expect(transport.vehicles?.[0].km).toEqual([0, 50, 0, 0, 0]);
-    expect(result.current.kmChosen[0][1]).toBe(true);
+    expect(transport.vehicles?.[0]?.km).toEqual([0, 50, 0, 0, 0]);
+    expect(result.current.kmChosen[0]?.[1]).toBe(true);
     act(() => result.current.onChageItemNumber(0, undefined, 1));
-    expect(transport.vehicles?.[0].km).toEqual([0, 0, 0, 0, 0]);
-    expect(result.current.kmChosen[0][1]).toBe(false);
+    expect(transport.vehicles?.[0]?.km).toEqual([0, 0, 0, 0, 0]);
+    expect(result.current.kmChosen[0]?.[1]).toBe(false);
     expect(result.current.confirm("Please select data")).toBe(false);
     expect(showError).toHaveBeenCalledWith("Please select data");
   });
@@ -54,8 +54,8 @@ describe("useDailyTraveling", () => {
   it("lets a code without a label pass Next, unselected", () => {
     const { result } = renderHook(() => useDailyTraveling());
     for (let unit = 0; unit < 5; unit++) act(() => result.current.onChageItemNumber(0, "0-10 km", unit));
-    expect(result.current.kmChosen[1][0]).toBe(false);
-    expect(result.current.initialLabels[1][0]).toBe("");
+    expect(result.current.kmChosen[1]?.[0]).toBe(false);
+    expect(result.current.initialLabels[1]?.[0]).toBe("");
     expect(result.current.confirm("Please select data")).toBe(true);
   });
 

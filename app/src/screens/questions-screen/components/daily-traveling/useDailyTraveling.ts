@@ -62,7 +62,8 @@ export function useDailyTraveling() {
 
   /** Stores one vehicle's distance code (0 when the choice was withdrawn) in every entry of its type. */
   const onChageItemNumber = (typeIndex: number, label: string | undefined, unitIndex: number) => {
-    const type = start.vehicleModels[typeIndex].type;
+    const type = start.vehicleModels[typeIndex]?.type;
+    if (type === undefined) return;
     const code = kmCodeOf(label);
     for (const entry of AllSurveyModel.transportSurveyModel.vehicles ?? []) {
       if (entry.type !== type) continue;

@@ -1,8 +1,19 @@
+import {
+  type CodedOption,
+  eggAndMilkMealRanges,
+  mealRanges,
+  mealRangesOf,
+  noMealAmount,
+} from "@verdalyn/contract";
+
 /** One meals-per-week range: its label and the amount stored for it. */
 export interface MealRange {
   label: string;
   amount: number;
 }
+
+const asMealRanges = (ranges: readonly CodedOption[]): readonly MealRange[] =>
+  ranges.map(({ label, code }) => ({ label, amount: code }));
 
 /**
  * The meals-per-week ranges: `perWeekQuantity` for Beef, Chicken, Mutton,
@@ -10,24 +21,13 @@ export interface MealRange {
  * milk range is stored as 16, not as its midpoint.
  */
 export const PerWeekModel = {
-  perWeekQuantity: [
-    { label: "1 meal per week", amount: 1.0 },
-    { label: "2-3 meals per week", amount: 2.5 },
-    { label: "4-6 meals per week", amount: 5.0 },
-    { label: "7+ meals per week", amount: 8.0 },
-  ],
-  eggPerWeekQuantity: [
-    { label: "1 meal per week", amount: 1.0 },
-    { label: "2-3 meals per week", amount: 2.5 },
-    { label: "4-6 meals per week", amount: 5.0 },
-    { label: "7-9 meals per week", amount: 8.0 },
-    { label: "10-12 meals per week", amount: 16.0 },
-  ],
+  perWeekQuantity: asMealRanges(mealRanges),
+  eggPerWeekQuantity: asMealRanges(eggAndMilkMealRanges),
 } as const satisfies Record<string, readonly MealRange[]>;
 
 /** The range list a product's row offers. */
 export function mealRangesFor(foodName: string): readonly MealRange[] {
-  return foodName === "Eggs" || foodName === "Milk"
+  return mealRangesOf(foodName) === eggAndMilkMealRanges
     ? PerWeekModel.eggPerWeekQuantity
     : PerWeekModel.perWeekQuantity;
 }
@@ -39,5 +39,5 @@ export function mealLabelFor(foodName: string, amount: unknown): string {
 
 /** The amount stored for a chosen label; 0 when the choice was withdrawn. */
 export function mealAmountFor(foodName: string, label: string | undefined): number {
-  return mealRangesFor(foodName).find((range) => range.label === label)?.amount ?? 0;
+  return mealRangesFor(foodName).find((range) => range.label === label)?.amount ?? noMealAmount;
 }

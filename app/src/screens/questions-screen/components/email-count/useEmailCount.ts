@@ -49,8 +49,11 @@ export function useEmailCount(field: EmailCountField) {
 
   const options = {} as EmailCountOptionProps;
   emailCountOptions.forEach((option, index) => {
-    options[flagNames[index]] = state.chosen === index;
-    options[tapNames[index]] = () => setState({ chosen: index, dailyCount: option.code });
+    const flag = flagNames[index];
+    const tap = tapNames[index];
+    if (flag === undefined || tap === undefined) return;
+    options[flag] = state.chosen === index;
+    options[tap] = () => setState({ chosen: index, dailyCount: option.code });
   });
 
   /** True when an option is chosen; otherwise shows the red `refusal`. */

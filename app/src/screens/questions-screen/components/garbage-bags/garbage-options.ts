@@ -1,3 +1,5 @@
+import { dontKnowWasteBags, wasteBagCounts } from "@verdalyn/contract";
+
 /** One answer of the garbage question: its bar's label and the bags per week stored. */
 export interface GarbageOption {
   label: string;
@@ -12,13 +14,14 @@ const counted = (bags: number): GarbageOption => ({
   showGarbageIcon: true,
 });
 
-/** The answers in the order shown: 2 to 8 bags, then "I don't know" (stored as 0). */
-export const garbageOptions: readonly GarbageOption[] = [
-  ...[2, 3, 4, 5, 6, 7, 8].map(counted),
-  { label: "I don't know", bagCount: 0, showGarbageIcon: false },
-];
+export const dontKnowOption: GarbageOption = {
+  label: "I don't know",
+  bagCount: dontKnowWasteBags,
+  showGarbageIcon: false,
+};
 
-export const dontKnowOption = garbageOptions[garbageOptions.length - 1];
+/** The answers in the order shown: 2 to 8 bags, then "I don't know" (stored as 0). */
+export const garbageOptions: readonly GarbageOption[] = [...wasteBagCounts.map(counted), dontKnowOption];
 
 /** The answer a stored bag count restores: 2 to 8 their own bar, any other count "I don't know". */
 export function optionForStoredBags(wasteBags: number): GarbageOption {

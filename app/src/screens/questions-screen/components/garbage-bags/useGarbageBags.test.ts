@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { SurveyController } from "../../../../controllers/SurveyController";
 import { AllSurveyModel } from "../../../../models/all-survey-model/AllSurveyModel";
 import { UserModel } from "../../../../models/user-model/UserModel";
+import { defined } from "../../../../utils/defined.test-support";
 import type { SectionPost } from "../../section-post";
 import { garbageOptions } from "./garbage-options";
 import { useGarbageBags } from "./useGarbageBags";
@@ -38,11 +39,11 @@ describe("useGarbageBags", () => {
   it("writes the section only when posting: the user's id and the chosen count", async () => {
     waste.wasteBags = 3;
     const { result, posts, chosen } = renderGarbage();
-    act(() => result.current.choose(garbageOptions[7]));
+    act(() => result.current.choose(defined(garbageOptions[7])));
     expect(chosen()).toEqual(["I don't know"]);
     expect(waste.wasteBags).toBe(3);
     await act(() => result.current.moveToNextScreen());
-    expect(await posts[0](UserModel.fromJson({ id: 7 }))).toBe(true);
+    expect(await posts[0]?.(UserModel.fromJson({ id: 7 }))).toBe(true);
     expect(waste).toMatchObject({ userId: 7, wasteBags: 0 });
   });
 });

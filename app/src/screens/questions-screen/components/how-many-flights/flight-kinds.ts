@@ -1,17 +1,23 @@
+import { type FlightType, flightTimes, flightTypes } from "@verdalyn/contract";
+
 /** The three flight kinds, in the order of their tiles. */
 export interface FlightKind {
   key: "domestic" | "shortHaul" | "longHaul";
   title: string;
   subtitle: string;
   /** The "type" stored in the flight entry. */
-  type: string;
+  type: FlightType;
 }
 
-export const flightKinds: readonly FlightKind[] = Object.freeze([
-  { key: "domestic", title: "Domestic flight", subtitle: "(upto 2 hours)", type: "domestic flight" },
-  { key: "shortHaul", title: "Short haul flight", subtitle: "(2 to 5 hours)", type: "Short haul flight" },
-  { key: "longHaul", title: "Long haul flight", subtitle: "(6 hours and above)", type: "Long haul flight" },
-]);
+const tiles: Record<FlightType, Omit<FlightKind, "type">> = {
+  "domestic flight": { key: "domestic", title: "Domestic flight", subtitle: "(upto 2 hours)" },
+  "Short haul flight": { key: "shortHaul", title: "Short haul flight", subtitle: "(2 to 5 hours)" },
+  "Long haul flight": { key: "longHaul", title: "Long haul flight", subtitle: "(6 hours and above)" },
+};
+
+export const flightKinds: readonly FlightKind[] = Object.freeze(
+  flightTypes.map((type) => ({ ...tiles[type], type })),
+);
 
 /** Flights per year; the chosen text itself is stored as the entry's "time". */
-export const flightCounts = Object.freeze(["1", "2", "3", "4", "5", ">5"] as const);
+export const flightCounts = flightTimes;

@@ -1,5 +1,5 @@
+import { noneFlightEntry } from "@verdalyn/contract";
 import type { JsonObject } from "../../../../models/json/json-value";
-import { noneFlightEntry } from "../../../../models/survey-model/entries";
 
 /** Removes every entry of `type`, in place. */
 export function removeFlightType(list: JsonObject[], type: string): void {

@@ -1,12 +1,17 @@
 import { act, renderHook } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AllSurveyModel } from "../../../../models/all-survey-model/AllSurveyModel";
+import { defined } from "../../../../utils/defined.test-support";
 import { ToastMessage } from "../../../../utils/toast-message/ToastMessage";
 import { flightKinds } from "./flight-kinds";
 import { useHowManyFlights } from "./useHowManyFlights";
 
 const transport = AllSurveyModel.transportSurveyModel;
-const [domestic, shortHaul, longHaul] = flightKinds;
+const [domestic, shortHaul, longHaul] = [
+  defined(flightKinds[0]),
+  defined(flightKinds[1]),
+  defined(flightKinds[2]),
+];
 
 function storedAfterNext(result: { current: ReturnType<typeof useHowManyFlights> }) {
   expect(result.current.ready("Please select data")).toBe(true);

@@ -7,7 +7,7 @@ import { useKindOfVehicle } from "./useKindOfVehicle";
 const transport = AllSurveyModel.transportSurveyModel;
 
 function choose(result: { current: ReturnType<typeof useKindOfVehicle> }, type: string, text: string) {
-  if (!result.current.tiles[type].open) act(() => result.current.tileTap(type));
+  if (!result.current.tiles[type]?.open) act(() => result.current.tileTap(type));
   act(() => result.current.countTap(type, text));
 }
 
@@ -53,7 +53,7 @@ describe("useKindOfVehicle", () => {
     choose(result, "Compact", "2");
     choose(result, "Mid Size", "1");
     act(() => result.current.countTap("Compact", ""));
-    expect(result.current.tiles.Compact.chosen).toBe(false);
+    expect(result.current.tiles.Compact?.chosen).toBe(false);
     expect(result.current.confirm("Please select data")).toBe(true);
     expect(transport.vehicles?.map((entry) => entry.type)).toEqual(["Mid Size"]);
     act(() => result.current.countTap("Mid Size", ""));
@@ -65,7 +65,7 @@ describe("useKindOfVehicle", () => {
   it("ignores a count chosen while the tile's list is closed, and a tile tap keeps the choice", () => {
     const { result } = renderHook(() => useKindOfVehicle());
     act(() => result.current.countTap("Hybrid", "2"));
-    expect(result.current.tiles.Hybrid.chosen).toBe(false);
+    expect(result.current.tiles.Hybrid?.chosen).toBe(false);
     choose(result, "Hybrid", "2");
     act(() => result.current.tileTap("Hybrid"));
     expect(result.current.tiles.Hybrid).toEqual({ open: false, chosen: true, countText: "" });

@@ -16,6 +16,9 @@ export interface VehicleTileState {
 
 export type VehicleTiles = Record<string, VehicleTileState>;
 
+/** A tile that is neither open nor chosen. */
+export const closedTile: VehicleTileState = { open: false, chosen: false, countText: "" };
+
 function restore(): { tiles: VehicleTiles; list: JsonObject[] } {
   const model = AllSurveyModel.transportSurveyModel;
   model.vehicles ??= [];
@@ -41,10 +44,10 @@ export function useKindOfVehicle() {
   const [tiles, setTiles] = useState(start.tiles);
 
   const setTile = (type: string, change: Partial<VehicleTileState>) =>
-    setTiles((current) => ({ ...current, [type]: { ...current[type], ...change } }));
+    setTiles((current) => ({ ...current, [type]: { ...(current[type] ?? closedTile), ...change } }));
 
   /** A tile tap opens or closes its count list; nothing else. */
-  const tileTap = (type: string) => setTile(type, { open: !tiles[type].open });
+  const tileTap = (type: string) => setTile(type, { open: !tiles[type]?.open });
 
   /** A count chosen in a tile's list, or "" when the choice was withdrawn. */
   const countTap = (type: string, text: string) => {
@@ -53,7 +56,7 @@ export function useKindOfVehicle() {
       vehicleList.current = withoutVehicleType(vehicleList.current, type);
       setTile(type, { chosen: false });
     } else {
-      if (!tiles[type].open) return;
+      if (!tiles[type]?.open) return;
       putVehicleCount(vehicleList.current, type, countOfText(text));
       setTile(type, { chosen: true });
     }

@@ -1,22 +1,20 @@
+import { clothingCounts } from "@verdalyn/contract";
 import type { JsonObject } from "../../../../models/json/json-value";
-
-/** The clothing items, in the order shown; each name is also the "type" stored. */
-export const clothingItems = ["T-Shirt", "Shirt", "Jeans", "Jackets", "Shoes"] as const;
 
 /** The count stored for a count label: the label's number, and 8 for ">5". */
 export function countOfLabel(label: string): number {
-  return Number.parseInt(label === ">5" ? "8" : label, 10);
+  return clothingCounts.find((option) => option.label === label)?.code ?? Number.parseInt(label, 10);
 }
 
 /** The count label a stored count restores: ">5" for 8, else the count as text. */
 export function labelOfCount(count: unknown): string {
   const text = String(count ?? "");
-  return text === "8" ? ">5" : text;
+  return clothingCounts.find((option) => String(option.code) === text)?.label ?? text;
 }
 
 /** Removes, in place, every entry of `type`. */
 export function removeType(list: JsonObject[], type: string): void {
-  for (let i = list.length - 1; i >= 0; i--) if (list[i].type === type) list.splice(i, 1);
+  for (let i = list.length - 1; i >= 0; i--) if (list[i]?.type === type) list.splice(i, 1);
 }
 
 /**

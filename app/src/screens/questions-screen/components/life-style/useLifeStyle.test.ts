@@ -38,11 +38,11 @@ describe("useLifeStyle", () => {
     act(() => result.current.countChanged("Shoes", "2"));
     act(() => result.current.countChanged("Jeans", ">5"));
     act(() => result.current.countChanged("Shoes", "4"));
-    expect(result.current.items.Shoes.selected).toBe(true);
-    expect(result.current.items.Jeans.selected).toBe(true);
+    expect(result.current.items.Shoes?.selected).toBe(true);
+    expect(result.current.items.Jeans?.selected).toBe(true);
     await act(() => result.current.moveToNextScreen());
     expect(posts).toHaveLength(1);
-    await posts[0](user);
+    await posts[0]?.(user);
     expect(section.userId).toBe(42);
     expect(section.wearable).toEqual([
       { type: "Shoes", count: 4 },
@@ -57,13 +57,13 @@ describe("useLifeStyle", () => {
     expect(result.current.noneSelected).toBe(true);
     expect(Object.values(result.current.items).some((item) => item.selected || item.listOpen)).toBe(false);
     await act(() => result.current.moveToNextScreen());
-    await posts[0](user);
+    await posts[0]?.(user);
     expect(section.wearable).toEqual([{ type: "", count: "" }]);
 
     act(() => result.current.countChanged("Shirt", "1"));
     expect(result.current.noneSelected).toBe(false);
     await act(() => result.current.moveToNextScreen());
-    await posts[1](user);
+    await posts[1]?.(user);
     expect(section.wearable).toEqual([{ type: "Shirt", count: 1 }]);
   });
 
@@ -72,7 +72,7 @@ describe("useLifeStyle", () => {
     const { result, posts } = renderClothing();
     act(() => result.current.countChanged("Jackets", "2"));
     act(() => result.current.countChanged("Jackets", undefined));
-    expect(result.current.items.Jackets.selected).toBe(false);
+    expect(result.current.items.Jackets?.selected).toBe(false);
     await act(() => result.current.moveToNextScreen());
     expect(showError).toHaveBeenCalledWith("please select data");
     expect(posts).toHaveLength(0);
@@ -86,7 +86,7 @@ describe("useLifeStyle", () => {
     section.wearable = stored;
     const { result } = renderClothing();
     expect(result.current.items.Jeans).toEqual({ selected: true, listOpen: false, label: ">5" });
-    expect(result.current.items.Shoes.label).toBe("2");
+    expect(result.current.items.Shoes?.label).toBe("2");
     act(() => result.current.countChanged("Shoes", undefined));
     act(() => result.current.countChanged("Shirt", "5"));
     // Removed and appended on the section's list itself, before any confirmation.

@@ -1,19 +1,12 @@
+import { clothingItems, noneWearableEntry } from "@verdalyn/contract";
 import { useRef, useState } from "react";
 import { SurveyController } from "../../../../controllers/SurveyController";
 import { AllSurveyModel } from "../../../../models/all-survey-model/AllSurveyModel";
 import type { JsonObject } from "../../../../models/json/json-value";
-import { noneWearableEntry } from "../../../../models/survey-model/entries";
 import { debugLog } from "../../../../utils/debug-log";
 import { ToastMessage } from "../../../../utils/toast-message/ToastMessage";
 import type { SendSection } from "../../section-post";
-import {
-  clothingItems,
-  countOfLabel,
-  labelOfCount,
-  putCount,
-  removeType,
-  typesWithCount,
-} from "./clothing-list";
+import { countOfLabel, labelOfCount, putCount, removeType, typesWithCount } from "./clothing-list";
 
 /** One clothing item's tile: chosen, its count list open, and the count restored into the list. */
 export interface ClothingItemState {
@@ -24,10 +17,11 @@ export interface ClothingItemState {
 
 type ClothingItems = Record<string, ClothingItemState>;
 
+/** An item that is neither chosen nor open. */
+export const closedItem: ClothingItemState = { selected: false, listOpen: false, label: "" };
+
 function closedItems(): ClothingItems {
-  return Object.fromEntries(
-    clothingItems.map((name) => [name, { selected: false, listOpen: false, label: "" }]),
-  );
+  return Object.fromEntries(clothingItems.map((name) => [name, { ...closedItem }]));
 }
 
 /**
@@ -72,10 +66,10 @@ export function useLifeStyle({ refusal, send }: LifeStyleNext) {
   const [items, setItems] = useState(start.items);
 
   const changeItem = (name: string, change: Partial<ClothingItemState>) =>
-    setItems((current) => ({ ...current, [name]: { ...current[name], ...change } }));
+    setItems((current) => ({ ...current, [name]: { ...(current[name] ?? closedItem), ...change } }));
 
   /** A tile tap opens or closes its count list; nothing else. */
-  const showListTap = (name: string) => changeItem(name, { listOpen: !items[name].listOpen });
+  const showListTap = (name: string) => changeItem(name, { listOpen: !items[name]?.listOpen });
 
   const noneTap = () => {
     if (noneSelected) {
@@ -98,7 +92,8 @@ export function useLifeStyle({ refusal, send }: LifeStyleNext) {
     const counted = typesWithCount(wearableList.current);
     setItems((current) => {
       const next = { ...current };
-      for (const name of clothingItems) if (counted.has(name)) next[name] = { ...next[name], selected: true };
+      for (const name of clothingItems)
+        if (counted.has(name)) next[name] = { ...(next[name] ?? closedItem), selected: true };
       return next;
     });
   };

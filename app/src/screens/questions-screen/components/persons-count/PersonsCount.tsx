@@ -1,3 +1,4 @@
+import { maxPersons } from "@verdalyn/contract";
 import { useState } from "react";
 import { SurveyController } from "../../../../controllers/SurveyController";
 import { AllSurveyModel } from "../../../../models/all-survey-model/AllSurveyModel";
@@ -9,9 +10,6 @@ import { postWithStoredUser } from "../../post-with-stored-user";
 import { FactText } from "../question-page/FactText";
 import { QuestionPage } from "../question-page/QuestionPage";
 import { CountButton } from "./components/count-button/CountButton";
-
-/** The most persons the page counts. */
-export const maxPersons = 28;
 
 /** Page 1: the number of household members; Next posts the basic section. */
 export function PersonsCount({ previousTap, nextTap }: QuestionPageProps) {

@@ -56,7 +56,7 @@ describe("useVegOrVegan", () => {
     await act(() => result.current.moveToNextScreen());
     expect(food.food).toBe(map);
     expect(food.food).toEqual({});
-    expect(await posts[0](UserModel.fromJson({ id: 9 }))).toBe(false);
+    expect(await posts[0]?.(UserModel.fromJson({ id: 9 }))).toBe(false);
     expect(upload).toHaveBeenCalledWith(expect.objectContaining({ userId: 9, vegetarianType: "Vegan" }));
   });
 

@@ -1,10 +1,10 @@
+import { diets } from "@verdalyn/contract";
 import { useState } from "react";
 import { SurveyController } from "../../../../controllers/SurveyController";
 import { AllSurveyModel } from "../../../../models/all-survey-model/AllSurveyModel";
 import { debugLog } from "../../../../utils/debug-log";
 import { ToastMessage } from "../../../../utils/toast-message/ToastMessage";
 import type { SendSection } from "../../section-post";
-import { diets } from "./diets";
 
 /** The section's diet, or "" when none is stored. */
 function getData(): string {

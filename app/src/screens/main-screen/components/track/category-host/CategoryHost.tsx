@@ -45,7 +45,7 @@ export function CategoryHost({ screen, icon, title, pages }: CategoryHostProps) 
       <Pager
         controller={pageController}
         pageCount={pages.length}
-        renderPage={(index) => pages[index](pager)}
+        renderPage={(index) => pages[index]?.(pager)}
         onPageChanged={setPageIndex}
       />
     </main>

@@ -1,3 +1,4 @@
+import { type ClothingItem, clothingCounts } from "@verdalyn/contract";
 import { useState } from "react";
 import { colors } from "../../../../../styles/colors";
 import { fonts } from "../../../../../styles/fonts";
@@ -8,22 +9,20 @@ import { ExpandArrow } from "../../../../questions-screen/components/controls/ex
 import { Collapse } from "../../../../questions-screen/components/question-page/Collapse";
 
 /** The count labels of every clothing item, in list order. */
-export const clothingCountLabels = ["1", "2", "3", "4", "5", ">5"] as const;
+export const clothingCountLabels = clothingCounts.map((option) => option.label);
 
-const iconPaths = [
-  "assets/lifestyle_assets/t_shirt.png",
-  "assets/lifestyle_assets/shirt.png",
-  "assets/lifestyle_assets/jeans.png",
-  "assets/lifestyle_assets/jacket.png",
-  "assets/lifestyle_assets/shoes.png",
-];
+const iconPaths: Record<ClothingItem, string> = {
+  "T-Shirt": "assets/lifestyle_assets/t_shirt.png",
+  Shirt: "assets/lifestyle_assets/shirt.png",
+  Jeans: "assets/lifestyle_assets/jeans.png",
+  Jackets: "assets/lifestyle_assets/jacket.png",
+  Shoes: "assets/lifestyle_assets/shoes.png",
+};
 
 const tileBorder = `0.3px solid ${colors.border}`;
 
-const iconIndex: Record<string, number> = { "T-Shirt": 0, Shirt: 1, Jeans: 2, Jackets: 3, Shoes: 4 };
-
 export interface LifeStyleWidgetProps {
-  /** "T-Shirt", "Shirt", "Jeans", "Jackets" or "Shoes". */
+  /** One of `clothingItems`. */
   label: string;
   /** When true at a re-render, the count list clears its choice. */
   resetSelection: boolean;
@@ -49,7 +48,9 @@ export function LifeStyleWidget({
   onChanged,
 }: LifeStyleWidgetProps) {
   // The picture is chosen once, for the label the tile was created with.
-  const [iconPath] = useState(() => (label in iconIndex ? iconPaths[iconIndex[label]] : ""));
+  const [iconPath] = useState(() =>
+    Object.hasOwn(iconPaths, label) ? iconPaths[label as ClothingItem] : "",
+  );
   const ink = selected ? colors.white : colors.black;
 
   return (

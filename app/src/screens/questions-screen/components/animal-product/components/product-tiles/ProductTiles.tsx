@@ -1,8 +1,8 @@
+import { diets } from "@verdalyn/contract";
 import { colors } from "../../../../../../styles/colors";
 import { TextWidget } from "../../../../../../utils/text-widget/TextWidget";
 import { MealItems } from "../../../controls/meal-items/MealItems";
 import { QuestionText } from "../../../controls/question-text/QuestionText";
-import { diets } from "../../../veg-or-vegan/diets";
 import { type FoodProduct, foodProducts } from "../../food-products";
 import type { AnimalProductState } from "../../useAnimalProduct";
 
@@ -31,7 +31,7 @@ export function ProductTiles({ products }: ProductTilesProps) {
       />
       <div style={{ display: "flex", flexDirection: "column", gap: 12, marginTop: 14 }}>
         {rowsFor(products.diet).map((row) => (
-          <div key={row[0].name} style={{ display: "flex", justifyContent: "center", gap: 16 }}>
+          <div key={row[0]?.name} style={{ display: "flex", justifyContent: "center", gap: 16 }}>
             {row.map((item) => (
               <MealItems
                 key={item.name}

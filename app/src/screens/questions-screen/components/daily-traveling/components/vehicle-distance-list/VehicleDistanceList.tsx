@@ -13,7 +13,7 @@ export function VehicleDistanceList({ question }: { question: ReturnType<typeof 
     <div style={{ display: "flex", flexDirection: "column", gap: 10 }}>
       {question.vehicleModels.map((model, typeIndex) =>
         Array.from({ length: model.count }, (_, unitIndex) => {
-          const open = question.kmListOpen[typeIndex][unitIndex];
+          const open = question.kmListOpen[typeIndex]?.[unitIndex] ?? false;
           const title = `${model.type} ${unitIndex + 1}`;
           return (
             // biome-ignore lint/a11y/useSemanticElements: a group of a header and its list, not a form fieldset
@@ -26,7 +26,7 @@ export function VehicleDistanceList({ question }: { question: ReturnType<typeof 
                 title={title}
                 showImage={false}
                 color={colors.green}
-                selected={question.kmChosen[typeIndex][unitIndex]}
+                selected={question.kmChosen[typeIndex]?.[unitIndex] ?? false}
               />
               <Collapse open={open}>
                 <div style={{ height: 5 }} />
@@ -35,7 +35,7 @@ export function VehicleDistanceList({ question }: { question: ReturnType<typeof 
                   values={labels}
                   labels={labels}
                   bottomGap={open}
-                  initialValue={question.initialLabels[typeIndex][unitIndex]}
+                  initialValue={question.initialLabels[typeIndex]?.[unitIndex] ?? ""}
                   resetSelection={false}
                   onChanged={(value) => question.onChageItemNumber(typeIndex, value, unitIndex)}
                 />

@@ -1,3 +1,4 @@
+import { eggAndMilkMealRanges, mealRangesOf } from "@verdalyn/contract";
 import { useState } from "react";
 import { AllSurveyModel } from "../../../../../../models/all-survey-model/AllSurveyModel";
 import { colors } from "../../../../../../styles/colors";
@@ -30,7 +31,7 @@ export function FoodQuantityWidget({ foodName }: FoodQuantityWidgetProps) {
   const picture = foodProductNamed(foodName)?.unselectedImage;
   const ranges = mealRangesFor(foodName);
   const labels = ranges.map((range) => range.label);
-  const eggsOrMilk = foodName === "Eggs" || foodName === "Milk";
+  const eggsOrMilk = mealRangesOf(foodName) === eggAndMilkMealRanges;
 
   const showMealListTap = () => setMealListOpen((open) => !open);
 

@@ -4,7 +4,9 @@ import { Collapse } from "../../../question-page/Collapse";
 import { type FlightKind, flightCounts, flightKinds } from "../../flight-kinds";
 import type { useHowManyFlights } from "../../useHowManyFlights";
 
-const [domestic, shortHaul, longHaul] = flightKinds;
+/** Domestic and short-haul in the first row, long-haul in the second. */
+const firstRow = flightKinds.slice(0, 2);
+const secondRow = flightKinds.slice(2);
 
 /**
  * The flights answer in two rows: domestic and short-haul, then long-haul
@@ -16,6 +18,7 @@ export function FlightTiles({ question }: { question: ReturnType<typeof useHowMa
     return (
       // biome-ignore lint/a11y/useSemanticElements: a group of a tile and its list, not a form fieldset
       <div
+        key={item.key}
         role="group"
         aria-label={item.title}
         style={{ display: "flex", flexDirection: "column", gap: 5, flex: "none" }}
@@ -48,12 +51,9 @@ export function FlightTiles({ question }: { question: ReturnType<typeof useHowMa
   const row = { display: "flex", justifyContent: "center", alignItems: "flex-start", gap: "4cqw" } as const;
   return (
     <div style={{ display: "flex", flexDirection: "column", gap: 10 }}>
+      <div style={row}>{firstRow.map(kind)}</div>
       <div style={row}>
-        {kind(domestic)}
-        {kind(shortHaul)}
-      </div>
-      <div style={row}>
-        {kind(longHaul)}
+        {secondRow.map(kind)}
         <FlightCategory
           expanded={question.noneSelected}
           selected={question.noneSelected}

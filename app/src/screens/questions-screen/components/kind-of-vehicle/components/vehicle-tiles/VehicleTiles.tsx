@@ -2,7 +2,7 @@ import { ListViewWidget } from "../../../../../../utils/list-view-widget/ListVie
 import { VehicleCategoryWidget } from "../../../controls/vehicle-category-widget/VehicleCategoryWidget";
 import { Collapse } from "../../../question-page/Collapse";
 import { TransportQuantityModel } from "../../TransportQuantityModel";
-import type { useKindOfVehicle } from "../../useKindOfVehicle";
+import { closedTile, type useKindOfVehicle } from "../../useKindOfVehicle";
 import { type VehicleKind, vehicleKinds } from "../../vehicle-kinds";
 
 const counts = TransportQuantityModel.transportQuantity;
@@ -12,7 +12,7 @@ export function VehicleTiles({ question }: { question: ReturnType<typeof useKind
   const rows = [vehicleKinds.slice(0, 2), vehicleKinds.slice(2, 4), vehicleKinds.slice(4, 6)];
 
   const tile = (kind: VehicleKind) => {
-    const state = question.tiles[kind.type];
+    const state = question.tiles[kind.type] ?? closedTile;
     return (
       // biome-ignore lint/a11y/useSemanticElements: a group of a tile and its list, not a form fieldset
       <div
@@ -51,7 +51,7 @@ export function VehicleTiles({ question }: { question: ReturnType<typeof useKind
     <div style={{ display: "flex", flexDirection: "column", gap: 10 }}>
       {rows.map((row) => (
         <div
-          key={row[0].type}
+          key={row.map((kind) => kind.type).join()}
           style={{ display: "flex", justifyContent: "center", alignItems: "flex-start", gap: "4cqw" }}
         >
           {row.map(tile)}

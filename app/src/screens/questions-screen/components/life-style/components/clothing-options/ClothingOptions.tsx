@@ -1,13 +1,17 @@
+import { clothingItems } from "@verdalyn/contract";
 import { LifeStyleWidget } from "../../../../../main-screen/components/track/life-style-widget/LifeStyleWidget";
 import { QuestionText } from "../../../controls/question-text/QuestionText";
-import type { LifeStyleState } from "../../useLifeStyle";
+import { closedItem, type LifeStyleState } from "../../useLifeStyle";
 import { NoneOfTheAboveBox } from "../none-of-the-above-box/NoneOfTheAboveBox";
 
 export interface ClothingOptionsProps {
   clothing: LifeStyleState;
 }
 
-const rows = [["T-Shirt", "Shirt"], ["Jeans", "Jackets"], ["Shoes"]] as const;
+/** The items in rows of two. */
+const rows = Array.from({ length: Math.ceil(clothingItems.length / 2) }, (_, row) =>
+  clothingItems.slice(row * 2, row * 2 + 2),
+);
 
 /** The clothing question: five item tiles in rows of two, "None of the above" beside Shoes. */
 export function ClothingOptions({ clothing }: ClothingOptionsProps) {
@@ -18,11 +22,11 @@ export function ClothingOptions({ clothing }: ClothingOptionsProps) {
       <div style={{ height: "max(0px, 2cqh - 14px)" }} />
       {rows.map((row) => (
         <div
-          key={row[0]}
+          key={row.join()}
           style={{ display: "flex", justifyContent: "space-evenly", alignItems: "flex-start" }}
         >
           {row.map((name) => {
-            const item = clothing.items[name];
+            const item = clothing.items[name] ?? closedItem;
             return (
               <LifeStyleWidget
                 key={name}

@@ -25,6 +25,6 @@ describe("VehicleUsageWidget", () => {
 
     fireEvent.change(screen.getByRole("textbox", { name: "Compact 1" }), { target: { value: "" } });
     fireEvent.change(screen.getByRole("textbox", { name: "Compact 2" }), { target: { value: "1.5" } });
-    expect(transport.vehicles?.[0].period).toEqual([0, 0]);
+    expect(transport.vehicles?.[0]?.period).toEqual([0, 0]);
   });
 });

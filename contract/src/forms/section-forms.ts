@@ -1,7 +1,29 @@
 import { z } from "zod";
-import type { SectionKind } from "../db/surveys-repository.ts";
-import { canonicalJson, hasProtoKey, realText } from "./canonical-json.ts";
-import { formText } from "./forms.ts";
+import {
+  airConditionerCounts,
+  airConditionerSizes,
+  clothingCounts,
+  clothingItems,
+  codesOf,
+  dailyDistances,
+  dietTypes,
+  dontKnowWasteBags,
+  emailCounts,
+  flightTimes,
+  flightTypes,
+  foodProducts,
+  maxPersons,
+  maxYearsOfUse,
+  mealAmounts,
+  minPersons,
+  notAnswered,
+  vehicleCounts,
+  vehicleTypes,
+  wasteBagCounts,
+} from "../answer-codes.ts";
+import { fieldNames as f, type SectionKind } from "../form-fields.ts";
+import { canonicalJson, realText } from "../json-text.ts";
+import { formText } from "./form-text.ts";
 
 // The app sends the text "null" for an unset number, map or list; it is stored as null, which
 // the app's readers take as their default.
@@ -55,6 +77,13 @@ function decimal(key: string, min: number, max: number) {
   });
 }
 
+/** True when an object anywhere in `value` has the key "__proto__" (JSON.parse makes it an own key). */
+function hasProtoKey(value: unknown): boolean {
+  if (Array.isArray(value)) return value.some(hasProtoKey);
+  if (typeof value !== "object" || value === null) return false;
+  return Object.entries(value).some(([key, item]) => key === "__proto__" || hasProtoKey(item));
+}
+
 /**
  * A map or list posted as compact JSON text, written as the app writes it (numbers as
  * integers, or all as reals with `reals`); the text is kept as posted.
@@ -82,36 +111,40 @@ function jsonText(key: string, shape: z.ZodType, meaning: string, reals = false)
   });
 }
 
-const foodProducts = ["Beef", "Chicken", "Mutton", "Fish", "Milk", "Cheese", "Eggs"] as const;
-const mealAmounts = [0, 1, 2.5, 5, 8, 16];
-const airConditionerSizes = [
-  "one_ton",
-  "one_and_half_ton",
-  "two_ton",
-  "three_ton",
-  "four_ton",
-  "five_ton",
-] as const;
-const vehicleTypes = ["Bike", "Compact", "Mid Size", "SUV/Large", "Hybrid", "Electric"] as const;
-const distanceCodes = [0, 5, 15, 25, 35, 50, 70, 90];
-const flightTypes = ["domestic flight", "Short haul flight", "Long haul flight"] as const;
-const flightTimes = ["1", "2", "3", "4", "5", ">5"] as const;
-const clothingTypes = ["T-Shirt", "Shirt", "Jeans", "Jackets", "Shoes"] as const;
-const clothingCounts = [1, 2, 3, 4, 5, 8];
-const emailCounts = [-1, 0, 2, 5, 10, 13, 18, 30];
+/** "a", "b" or "c" */
+const quotedChoice = (texts: readonly string[]) =>
+  texts
+    .map((text) => `"${text}"`)
+    .join(", ")
+    .replace(/, ([^,]*)$/, " or $1");
+
+const ascending = (values: readonly number[]) => [...values].sort((a, b) => a - b);
+
+const maxUnits = 10_000;
+// A count of 0 is also accepted: it stands for no units of that size.
+const maxAirConditioners = Math.max(...airConditionerCounts);
+const vehicleCountCodes = codesOf(vehicleCounts);
+const [minVehicles, maxVehicles] = [Math.min(...vehicleCountCodes), Math.max(...vehicleCountCodes)];
+const distanceCodes = [notAnswered, ...codesOf(dailyDistances)];
+const clothingCountCodes = codesOf(clothingCounts);
+const emailCountCodes = ascending(codesOf(emailCounts));
+const maxWasteBags = Math.max(...wasteBagCounts);
 const maxListLength = 20;
 
 const memberOf = (values: readonly number[]) => z.number().refine((value) => values.includes(value));
 
 const foodMap = z.partialRecord(z.enum(foodProducts), memberOf(mealAmounts));
 
-const airConditionerMap = z.partialRecord(z.enum(airConditionerSizes), z.int().min(0).max(8));
+const airConditionerMap = z.partialRecord(
+  z.enum(airConditionerSizes),
+  z.int().min(0).max(maxAirConditioners),
+);
 
 const vehicleEntry = z
   .strictObject({
     type: z.enum(vehicleTypes),
-    count: z.int().min(1).max(5),
-    period: z.array(z.int().min(0).max(100)),
+    count: z.int().min(minVehicles).max(maxVehicles),
+    period: z.array(z.int().min(notAnswered).max(maxYearsOfUse)),
     km: z.array(memberOf(distanceCodes).pipe(z.int())),
   })
   .refine((entry) => entry.period.length === entry.count && entry.km.length === entry.count);
@@ -127,82 +160,92 @@ const flightList = listWithNone(
 );
 
 const clothingList = listWithNone(
-  z.strictObject({ type: z.enum(clothingTypes), count: memberOf(clothingCounts) }),
+  z.strictObject({ type: z.enum(clothingItems), count: memberOf(clothingCountCodes) }),
   z.strictObject({ type: z.literal(""), count: z.literal("") }),
 );
 
-const city = formText("city")
+const city = formText(f.city)
   .trim()
-  .min(1, "city is missing")
-  .max(100, "city must be at most 100 characters")
+  .min(1, `${f.city} is missing`)
+  .max(100, `${f.city} must be at most 100 characters`)
   // biome-ignore lint/suspicious/noControlCharactersInRegex: refusing control characters is the point
-  .refine((text) => !/[\u0000-\u001f\u007f]/.test(text), "city must be plain text");
+  .refine((text) => !/[\u0000-\u001f\u007f]/.test(text), `${f.city} must be plain text`);
 
 const emailCount = (key: string) =>
-  wholeNumber(key, oneOf(emailCounts), `one of ${emailCounts.join(", ")}`, { nullable: true });
+  wholeNumber(key, oneOf(emailCountCodes), `one of ${emailCountCodes.join(", ")}`, { nullable: true });
 
 /** The form of each section upload; the parsed object is the section's answers in reply order. */
 export const sectionForms = {
   basic: z.object({
-    city,
-    number_of_persons: wholeNumber("number_of_persons", between(1, 28), "a whole number from 1 to 28"),
+    [f.city]: city,
+    [f.numberOfPersons]: wholeNumber(
+      f.numberOfPersons,
+      between(minPersons, maxPersons),
+      `a whole number from ${minPersons} to ${maxPersons}`,
+    ),
   }),
   food: z.object({
-    vegetarian_type: formText("vegetarian_type").refine(
-      (type) => ["Vegetarian", "Vegan", "Meat And Dairy"].includes(type),
-      'vegetarian_type must be "Vegetarian", "Vegan" or "Meat And Dairy"',
+    [f.vegetarianType]: formText(f.vegetarianType).refine(
+      (type) => (dietTypes as readonly string[]).includes(type),
+      `${f.vegetarianType} must be ${quotedChoice(dietTypes)}`,
     ),
-    food: jsonText(
-      "food",
+    [f.food]: jsonText(
+      f.food,
       foodMap,
       `a JSON map from ${foodProducts.join(", ")} to ${mealAmounts.join(", ")} meals per week`,
       true,
     ),
   }),
   energy: z.object({
-    energy_units: decimal("energy_units", 0, 10_000),
-    air_conditions: jsonText(
-      "air_conditions",
+    [f.energyUnits]: decimal(f.energyUnits, 0, maxUnits),
+    [f.airConditions]: jsonText(
+      f.airConditions,
       airConditionerMap,
-      `a JSON map from ${airConditionerSizes.join(", ")} to a count from 0 to 8`,
+      `a JSON map from ${airConditionerSizes.join(", ")} to a count from 0 to ${maxAirConditioners}`,
     ),
-    gas_units: wholeNumber("gas_units", between(0, 10_000), "a whole number from 0 to 10000", {
+    [f.gasUnits]: wholeNumber(f.gasUnits, between(0, maxUnits), `a whole number from 0 to ${maxUnits}`, {
       nullable: true,
     }),
   }),
   traveling: z.object({
-    transportation: jsonText(
-      "transportation",
+    [f.transportation]: jsonText(
+      f.transportation,
       z.array(vehicleEntry).max(maxListLength),
-      'a JSON list of vehicles {"type", "count" (1 to 5), "period" and "km" (one value per vehicle)}',
+      `a JSON list of vehicles {"type", "count" (${minVehicles} to ${maxVehicles}), "period" and "km" (one value per vehicle)}`,
     ),
-    travel_km: wholeNumber("travel_km", between(0, 10_000), "a whole number from 0 to 10000", {
+    [f.travelKm]: wholeNumber(f.travelKm, between(0, maxUnits), `a whole number from 0 to ${maxUnits}`, {
       nullable: true,
     }),
-    flight_time: jsonText(
-      "flight_time",
+    [f.flightTime]: jsonText(
+      f.flightTime,
       flightList,
       `a JSON list of flights {"type": ${flightTypes.join(" | ")}, "time": ${flightTimes.join(" | ")}}`,
     ),
   }),
   wastage: z.object({
-    waste_bags: wholeNumber("waste_bags", between(0, 8), "a whole number from 0 to 8", { nullable: true }),
+    [f.wasteBags]: wholeNumber(
+      f.wasteBags,
+      between(dontKnowWasteBags, maxWasteBags),
+      `a whole number from ${dontKnowWasteBags} to ${maxWasteBags}`,
+      { nullable: true },
+    ),
   }),
   lifeStyle: z.object({
-    wearable: jsonText(
-      "wearable",
+    [f.wearable]: jsonText(
+      f.wearable,
       clothingList,
-      `a JSON list of clothing {"type": ${clothingTypes.join(" | ")}, "count": ${clothingCounts.join(" | ")}}`,
+      `a JSON list of clothing {"type": ${clothingItems.join(" | ")}, "count": ${clothingCountCodes.join(" | ")}}`,
     ),
   }),
   digital: z.object({
-    email_send: emailCount("email_send"),
-    attachment_send: emailCount("attachment_send"),
-    newsletter_daily: emailCount("newsletter_daily"),
-    spams_daily: emailCount("spams_daily"),
+    [f.emailSend]: emailCount(f.emailSend),
+    [f.attachmentSend]: emailCount(f.attachmentSend),
+    [f.newsletterDaily]: emailCount(f.newsletterDaily),
+    [f.spamsDaily]: emailCount(f.spamsDaily),
   }),
 } satisfies Record<SectionKind, z.ZodType>;
 
+/** The "user_id" of every survey upload and read. */
 export const userIdForm = z.object({
-  user_id: wholeNumber("user_id", (value) => Number.isSafeInteger(value) && value > 0, "a user id"),
+  [f.userId]: wholeNumber(f.userId, (value) => Number.isSafeInteger(value) && value > 0, "a user id"),
 });

@@ -1,5 +1,6 @@
 import { z } from "zod";
-import { formText } from "./forms.ts";
+import { fieldNames as f, googleSocialType } from "../form-fields.ts";
+import { formText } from "./form-text.ts";
 
 /**
  * One plain address: a dot-separated local part of the characters an unquoted address may
@@ -12,54 +13,54 @@ const topLevel = "(?:\\p{L}{2,}|xn--[a-z0-9-]+)";
 const emailPattern = new RegExp(`^${localPart}@(?:${domainLabel}\\.)+${topLevel}$`, "iu");
 const invalidEmail = "Please enter a valid e-mail address.";
 
-const email = formText("email").trim().max(254, invalidEmail).regex(emailPattern, invalidEmail);
+const email = formText(f.email).trim().max(254, invalidEmail).regex(emailPattern, invalidEmail);
 
 const characters = (text: string) => [...text].length;
 
-const newPassword = formText("password")
+const newPassword = formText(f.password)
   .refine((text) => characters(text) >= 8, "The password must be at least 8 characters long.")
   .refine((text) => characters(text) <= 256, "The password must be at most 256 characters long.");
 
-const password = formText("password")
+const password = formText(f.password)
   .min(1, "Please enter your password.")
   .max(1024, "Incorrect e-mail or password.");
 
-const name = formText("name")
+const name = formText(f.name)
   .trim()
   .min(1, "Please enter your name.")
   .refine((text) => characters(text) <= 100, "The name must be at most 100 characters long.")
   // biome-ignore lint/suspicious/noControlCharactersInRegex: refusing control characters is the point
   .refine((text) => !/[\u0000-\u001f\u007f]/.test(text), "The name must be plain text.");
 
-export const signUpForm = z.object({ name, email, password: newPassword });
+export const signUpForm = z.object({ [f.name]: name, [f.email]: email, [f.password]: newPassword });
 
-export const logInForm = z.object({ email, password });
+export const logInForm = z.object({ [f.email]: email, [f.password]: password });
 
 export const verifyEmailForm = z.object({
-  email,
-  otp: formText("otp", "Please enter the 6-digit code from the e-mail.")
+  [f.email]: email,
+  [f.otp]: formText(f.otp, "Please enter the 6-digit code from the e-mail.")
     .trim()
     .regex(/^\d{6}$/, "Please enter the 6-digit code from the e-mail."),
 });
 
 export const socialLogInForm = z.object({
-  name,
-  email: formText("email").max(254, invalidEmail),
-  auth_id: formText("auth_id").min(1, "auth_id is missing").max(255, "auth_id is too long"),
-  social_type: formText("social_type").refine(
-    (type) => type === "google",
+  [f.name]: name,
+  [f.email]: formText(f.email).max(254, invalidEmail),
+  [f.authId]: formText(f.authId).min(1, `${f.authId} is missing`).max(255, `${f.authId} is too long`),
+  [f.socialType]: formText(f.socialType).refine(
+    (type) => type === googleSocialType,
     "Only Google sign-in is supported.",
   ),
-  id_token: formText("id_token", "Google sign-in sent no ID token. Please update the app and try again.")
+  [f.idToken]: formText(f.idToken, "Google sign-in sent no ID token. Please update the app and try again.")
     .min(1, "Google sign-in sent no ID token. Please update the app and try again.")
     .max(8192, "The Google ID token is too long."),
 });
 
-export const forgotPasswordForm = z.object({ email });
+export const forgotPasswordForm = z.object({ [f.email]: email });
 
 const invalidResetLink = "This reset link is invalid or has expired. Please ask for a new one.";
 
 export const resetPasswordForm = z.object({
-  token: formText("token", invalidResetLink).regex(/^[A-Za-z0-9_-]{20,200}$/, invalidResetLink),
-  password: newPassword,
+  [f.token]: formText(f.token, invalidResetLink).regex(/^[A-Za-z0-9_-]{20,200}$/, invalidResetLink),
+  [f.password]: newPassword,
 });

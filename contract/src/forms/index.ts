@@ -1,0 +1,3 @@
+export * from "./account-forms.ts";
+export * from "./form-text.ts";
+export * from "./section-forms.ts";
