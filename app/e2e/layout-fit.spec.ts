@@ -1,9 +1,10 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
-import { expectOnTop, shots } from "./helpers/app";
-import { openTab, picturesSettled, startOnMainScreen } from "./helpers/offsets";
+import type { Locator, Page } from "@playwright/test";
+import { expectOnTop, picturesSettled, shoot } from "./helpers/app";
+import { openTab, startOnMainScreen } from "./helpers/offsets";
 import { family } from "./helpers/results";
 import { openScreen } from "./helpers/screen-harness/harness";
 import { signUpWithSurvey } from "./helpers/survey";
+import { expect, test } from "./helpers/test";
 
 /** One text line that leaves the box laying it out, or comes too near the screen's sides. */
 interface Misfit {
@@ -196,7 +197,7 @@ for (const size of sizes) {
       const label = arbolux.getByText("Plant trees with Arbolux!", { exact: true });
       await label.scrollIntoViewIfNeeded();
       await picturesSettled(page);
-      await page.screenshot({ path: `${shots}/fit-arbolux-${tag}.png` });
+      await shoot(page, `fit-arbolux-${tag}`);
       await expectAllFit(arbolux);
       // One line, centred in its button.
       const [text, box] = await label.evaluate((element) => {
@@ -231,7 +232,7 @@ for (const size of sizes) {
         const screen = page.getByRole("tabpanel", { name: tab });
         if (tab === "HOME") await expect(screen.getByText("Hi Sana Malik!")).toBeVisible();
         await picturesSettled(page);
-        await page.screenshot({ path: `${shots}/fit-${name}-${tag}.png` });
+        await shoot(page, `fit-${name}-${tag}`);
         await expectAllFit(screen, tab === "HOME" ? 0 : sideMargin(page));
         if (name === "reduce") {
           // The tagline's green, regular weight, on the darkened sky: 4.5 to 1 at the least.
@@ -255,7 +256,8 @@ for (const size of sizes) {
       await page.getByRole("button", { name: "“Disclaimer”" }).click();
       const dialog = page.getByRole("dialog", { name: "Disclaimers" });
       await expect(dialog).toBeVisible();
-      await page.screenshot({ path: `${shots}/fit-disclaimer-${tag}.png` });
+      await picturesSettled(page);
+      await shoot(page, `fit-disclaimer-${tag}`);
       await expectAllFit(dialog);
       // The characters after which a line ends inside the address.
       const breaksAfter = await dialog.getByRole("link").evaluate((link) => {
