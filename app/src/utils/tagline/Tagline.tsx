@@ -33,7 +33,8 @@ export function Tagline({
       fontWeight={fontWeight}
       letterSpacing={letterSpacing}
       textAlign="center"
-      style={{ margin: "1.2cqh 0 0", ...style }}
+      // The side padding keeps the line off the screen's edges; a long line wraps inside it.
+      style={{ margin: "1.2cqh 0 0", padding: "0 4cqw", ...style }}
     />
   );
 }

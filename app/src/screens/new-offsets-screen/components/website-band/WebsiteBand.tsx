@@ -5,14 +5,19 @@ export interface WebsiteBandProps {
   children: ReactNode;
 }
 
-/** A band with a box in its centre and the WhatsApp picture at its top right. */
+/**
+ * A band as wide as the screen, with a box in its centre and the WhatsApp
+ * picture at its top right; in a column with side margins it reaches out
+ * over them to both edges.
+ */
 export function WebsiteBand({ children }: WebsiteBandProps) {
   const whatsappTap = () => {};
   return (
     <div
       style={{
         position: "relative",
-        width: "100%",
+        width: "100cqw",
+        alignSelf: "center",
         height: "7cqh",
         display: "flex",
         alignItems: "center",

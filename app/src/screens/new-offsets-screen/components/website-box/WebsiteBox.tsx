@@ -9,14 +9,25 @@ export interface WebsiteBoxProps {
   onTap?: () => void;
 }
 
-/** The green button picture with its text, as the offsetting pages' website button or a label. */
+/**
+ * The green button picture with its text, as the offsetting pages' website
+ * button or a label. The box is 55% of the screen wide and widens for a
+ * longer text, which stays on one line between the picture's rounded ends;
+ * past 76% of the screen, where the band's WhatsApp icon stands, it wraps,
+ * centred.
+ */
 export function WebsiteBox({ text, onTap }: WebsiteBoxProps) {
   const { sp } = useSizing();
   const style = {
-    width: "55cqw",
+    boxSizing: "border-box",
+    width: "max-content",
+    minWidth: "55cqw",
+    maxWidth: "76cqw",
     height: "7cqh",
     border: "none",
-    padding: 0,
+    padding: "0 5cqw",
+    textAlign: "center",
+    lineHeight: 1.2,
     background: `url(${asset("assets/new_community_assets/btn.png")}) center / 100% 100% no-repeat`,
     display: "flex",
     alignItems: "center",

@@ -5,6 +5,7 @@ import { colors } from "../../../../styles/colors";
 import { fonts } from "../../../../styles/fonts";
 import { debugLog } from "../../../../utils/debug-log";
 import { ModalDialog } from "../../../../utils/modal-dialog/ModalDialog";
+import { WebAddress } from "../../../../utils/web-address/WebAddress";
 
 export interface DisclaimerDialogProps {
   onClose: () => void;
@@ -99,9 +100,9 @@ export function DisclaimerDialog({ onClose }: DisclaimerDialogProps) {
                 event.preventDefault();
                 void openStudyTap();
               }}
-              style={{ color: linkBlue, textDecoration: "underline", wordBreak: "break-all" }}
+              style={{ color: linkBlue, textDecoration: "underline" }}
             >
-              {config.studyUrl}
+              <WebAddress address={config.studyUrl} />
             </a>
           </Note>
           <Note>

@@ -19,6 +19,9 @@ export function TrackCategoryAppBar({ icon, title }: TrackCategoryAppBarProps) {
         height: "6cqh",
         flex: "none",
         alignSelf: "center",
+        // Above the page that follows it, so the whole shadow shows and fades out.
+        position: "relative",
+        zIndex: 1,
         background: colors.white,
         borderRadius: 30,
         boxShadow: "var(--shadow-bar)",
