@@ -135,7 +135,7 @@ async function pixelsBehindText(
  */
 async function sharpestEdgeBehindText(page: Page, element: Locator): Promise<number> {
   const { data, width, height } = await pixelsBehindText(page, element);
-  const at = (x: number, y: number, channel: number) => data[(y * width + x) * 4 + channel];
+  const at = (x: number, y: number, channel: number) => data[(y * width + x) * 4 + channel] ?? 0;
   let sharpest = 0;
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {
@@ -161,12 +161,12 @@ function luminance(red: number, green: number, blue: number): number {
 /** The lowest contrast ratio between the text's colour and any pixel behind it. */
 async function lowestContrastBehindText(page: Page, element: Locator): Promise<number> {
   const colour = await element.evaluate((target) => getComputedStyle(target).color);
-  const [red, green, blue] = (colour.match(/\d+(\.\d+)?/g) ?? []).map(Number);
+  const [red = 0, green = 0, blue = 0] = (colour.match(/\d+(\.\d+)?/g) ?? []).map(Number);
   const text = luminance(red, green, blue);
   const { data } = await pixelsBehindText(page, element);
   let lowest = Number.POSITIVE_INFINITY;
   for (let at = 0; at < data.length; at += 4) {
-    const ground = luminance(data[at], data[at + 1], data[at + 2]);
+    const ground = luminance(data[at] ?? 0, data[at + 1] ?? 0, data[at + 2] ?? 0);
     const ratio = (Math.max(text, ground) + 0.05) / (Math.min(text, ground) + 0.05);
     lowest = Math.min(lowest, ratio);
   }
@@ -211,8 +211,9 @@ for (const size of sizes) {
         ];
       });
       expect.soft(text).toHaveLength(1);
-      expect.soft(Math.abs(text[0].left - box.left - (box.right - text[0].right))).toBeLessThanOrEqual(2);
-      expect.soft(Math.abs(text[0].top - box.top - (box.bottom - text[0].bottom))).toBeLessThanOrEqual(2);
+      const [line = box] = text;
+      expect.soft(Math.abs(line.left - box.left - (box.right - line.right))).toBeLessThanOrEqual(2);
+      expect.soft(Math.abs(line.top - box.top - (box.bottom - line.bottom))).toBeLessThanOrEqual(2);
       expect.soft(await sharpestEdgeBehindText(page, label)).toBeLessThan(40);
       const whatsApp = await label.locator("..").getByRole("button", { name: "WhatsApp" }).boundingBox();
       expect
@@ -275,7 +276,7 @@ for (const size of sizes) {
           }
         }
         return characters
-          .filter((each, at) => at + 1 < characters.length && characters[at + 1].top > each.top + 1)
+          .filter((each, at) => (characters[at + 1]?.top ?? Number.NEGATIVE_INFINITY) > each.top + 1)
           .map((each) => each.character);
       });
       for (const character of breaksAfter) expect(["/", "."]).toContain(character);
