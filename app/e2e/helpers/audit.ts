@@ -32,6 +32,9 @@ const axeSource = `(function (timers) {
   ${source}
 })((window.__pwClock && window.__pwClock.builtins) || window);`;
 
+/** What is sent in place of axe to a document that holds it already (an empty source would mean the default one). */
+const alreadyLoaded = "void 0;";
+
 /**
  * A colour-contrast result that is accepted: text in exactly `foreground` on
  * exactly `background` (as axe measures them, lower-case hex), inside an
@@ -165,7 +168,13 @@ export async function auditPage(page: Page, where: string): Promise<void> {
     // Legacy mode runs axe in the page itself instead of gathering the results in
     // a blank page of its own: a third of the time, and no extra page in the
     // test's context. It skips cross-origin frames, which the app has none of.
-    results = await new AxeBuilder({ page, axeSource }).setLegacyMode().analyze();
+    // A document that holds axe from an earlier audit is not sent it again, and
+    // only the violations come back in full.
+    const loaded = page.frames().length === 1 && (await page.evaluate(() => "axe" in window));
+    results = await new AxeBuilder({ page, axeSource: loaded ? alreadyLoaded : axeSource })
+      .setLegacyMode()
+      .options({ resultTypes: ["violations"] })
+      .analyze();
   } finally {
     await release();
   }
