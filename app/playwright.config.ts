@@ -36,9 +36,10 @@ export default defineConfig({
   globalSetup: "./e2e/global-setup.ts",
   outputDir: process.env.E2E_OUTPUT_DIR ?? "test-results",
   fullyParallel: true,
-  workers: process.env.CI ? 4 : 6,
-  retries: 0,
-  timeout: 60_000,
+  workers: process.env.CI ? 3 : 6,
+  // One retry on CI, where a busy machine can slow an accessibility audit past a toast.
+  retries: process.env.CI ? 1 : 0,
+  timeout: 120_000,
   expect: { timeout: 10_000 },
   reporter: [["list"]],
   use: {

@@ -19,7 +19,7 @@ test("the accessibility audit fails on our own faults and lets only the fixed co
     for (const [text, color] of [
       ["brand green", "#67ba06"],
       ["nearly the brand green", "#68ba07"],
-    ]) {
+    ] as const) {
       const line = document.createElement("p");
       line.textContent = text;
       line.style.color = color;

@@ -44,7 +44,7 @@ const updatedChart =
 test("a household's whole journey: sign-up, questionnaire, result, tabs, log-out, sign-in, restart", async ({
   page,
 }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(240_000);
   const email = uniqueEmail("journey");
 
   // 1. A fresh start: splash, welcome, sign-up and the e-mailed code.

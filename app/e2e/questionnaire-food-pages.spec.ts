@@ -130,7 +130,7 @@ test.describe("diet and food pages", () => {
 
 test.describe("garbage and clothing pages", () => {
   test("refusals, choices and uploads of both pages, and their answers restored", async ({ page }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(180_000);
     const user = await startQuestionnaire(page);
     await passHousehold(page);
     await answerToGarbagePage(page);

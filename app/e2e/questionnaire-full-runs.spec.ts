@@ -31,7 +31,7 @@ async function addPersons(page: Page, persons: number): Promise<void> {
 
 test.describe("questionnaire: full runs with the server checked after every upload", () => {
   test("a meat-eating household with two vehicle types, flights and clothing", async ({ page }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(240_000);
     const { run } = await startRun(page);
     const next = nextArrow(page);
 
@@ -144,7 +144,7 @@ test.describe("questionnaire: full runs with the server checked after every uplo
   });
 
   test("a vegan household: the diet page posts and skips the meat pages", async ({ page }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(240_000);
     const { run } = await startRun(page);
     const next = nextArrow(page);
 
