@@ -218,10 +218,15 @@ function screenKey(page: Page): Promise<string | undefined> {
   });
 }
 
-/** Audits the screen on top unless this page has been audited on it already. */
+/**
+ * Audits the screen on top unless this page has been audited on it already.
+ * While a toast is counting down, the screen is left for a later call (or the
+ * audit at the end of the test): the test may be about to check that toast.
+ */
 export async function auditScreenOnce(page: Page): Promise<void> {
   const key = await screenKey(page);
   if (key === undefined) return;
+  if ((await page.locator("[data-sonner-toast]").count()) > 0) return;
   let seen = audited.get(page);
   if (!seen) {
     seen = new Set();
