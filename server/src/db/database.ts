@@ -51,6 +51,9 @@ function sqliteDialect(url: string): SqliteDialect {
   sqlite.pragma("foreign_keys = ON");
   sqlite.pragma("synchronous = NORMAL");
   sqlite.pragma("busy_timeout = 5000");
+  // 32 MB of page cache (SQLite's default is 2 MB): the pages that every upload changes, the
+  // tail of the survey tables and their indexes, stay in memory between commits.
+  sqlite.pragma("cache_size = -32768");
   if (file === ":memory:") return new SqliteDialect({ database: withStatementCache(sqlite, () => {}) });
   sqlite.pragma(`wal_autocheckpoint = ${fallbackCheckpointPages}`);
   const checkpoints = startCheckpoints(file);

@@ -9,6 +9,7 @@ import {
   surveyVersions,
 } from "../db/surveys-repository.ts";
 import { markSurveyFilled, nextSurveyVersion, type UserObjectRow } from "../db/users-repository.ts";
+import { writeTransaction } from "../db/write-batches.ts";
 import { isoNow } from "./tokens.ts";
 
 export type SectionAnswers = Record<string, string | number | null>;
@@ -19,7 +20,8 @@ export type SurveySnapshot = Record<SectionKind, SectionObject | null>;
  * Stores a new version of the user's survey: the newest version with one section replaced.
  * The survey is filled as soon as its newest version holds all seven sections, whatever order
  * they arrived in.
- * Runs as one transaction; the user's row lock keeps concurrent uploads in line.
+ * Runs in a transaction (shared with other uploads on SQLite); the user's row lock keeps
+ * concurrent uploads in line.
  */
 export async function saveSection(
   db: Db,
@@ -27,7 +29,7 @@ export async function saveSection(
   kind: SectionKind,
   answers: SectionAnswers,
 ): Promise<UserObjectRow> {
-  return db.transaction().execute(async (trx) => {
+  return writeTransaction(db, async (trx) => {
     const { version, user } = await nextSurveyVersion(trx, userId);
     const now = isoNow();
     const sectionId = await insertSection(trx, userId, kind, JSON.stringify(answers), now);
