@@ -76,21 +76,20 @@ describe("writes that share a commit on SQLite", () => {
     expect(await stored()).toEqual(["first", "last"]);
   });
 
-  it("fails every job of a batch whose commit fails, and stores none of them", async () => {
+  it("runs the jobs of a batch whose commit fails again one by one, so only the one at fault fails", async () => {
     await sql`create table parents (id integer primary key)`.execute(db);
     await sql`create table children (parent_id integer not null references parents (id))`.execute(db);
     const results = await Promise.allSettled([
-      writeTransaction(db, note("kept only if the commit succeeds")),
+      writeTransaction(db, note("kept")),
       writeTransaction(db, async (trx) => {
         // A foreign key checked at commit: the commit is refused.
         await sql`pragma defer_foreign_keys = on`.execute(trx);
         await sql`insert into children (parent_id) values (42)`.execute(trx);
       }),
+      writeTransaction(db, note("kept too")),
     ]);
-    expect(results.map((result) => result.status)).toEqual(["rejected", "rejected"]);
-    expect(await stored()).toEqual([]);
-    // The connection is usable again afterwards.
-    await writeTransaction(db, note("after"));
-    expect(await stored()).toEqual(["after"]);
+    expect(results.map((result) => result.status)).toEqual(["fulfilled", "rejected", "fulfilled"]);
+    expect(await stored()).toEqual(["kept", "kept too"]);
+    expect(await sql`select * from children`.execute(db)).toMatchObject({ rows: [] });
   });
 });

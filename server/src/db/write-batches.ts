@@ -2,7 +2,10 @@ import { type ControlledTransaction, SqliteAdapter, type Transaction } from "kys
 import type { Db } from "./database.ts";
 import type { Database } from "./types.ts";
 
-/** Work that runs in a transaction and uses only the transaction it is given. */
+/**
+ * Work that runs in a transaction and uses only the transaction it is given. It may run a second
+ * time after its first run was rolled back, so it changes nothing outside the database.
+ */
 export type TransactionWork<T> = (trx: Transaction<Database>) => Promise<T>;
 
 interface Job {
@@ -17,10 +20,11 @@ const maxBatch = 64;
 /**
  * Group commit for SQLite, whose single connection writes one transaction at a time anyway:
  * the writes that requests start during one turn of the event loop are queued and then run
- * in one transaction, each in a savepoint of its own, so that a job that fails is rolled back
- * alone and the others go on. Nobody is answered before the commit: a failed commit fails
- * every job of the batch. A commit writes each changed page once, however many jobs changed
- * it, so uploads that arrive together cost about one commit instead of one each.
+ * in one transaction. A commit writes each changed page once, however many jobs changed it,
+ * so uploads that arrive together cost about one commit instead of one each. When a job of a
+ * batch fails, or its commit does, nothing of the batch is kept and each of its jobs runs
+ * again in a transaction of its own, so that only a job that fails by itself is answered with
+ * its error. Nobody is answered before the commit that holds their write.
  */
 class WriteBatches {
   private queue: Job[] = [];
@@ -45,38 +49,35 @@ class WriteBatches {
   }
 
   private async runBatch(jobs: Job[]): Promise<void> {
-    const outcomes: { ok: boolean; value: unknown }[] = [];
+    const values = jobs.length > 1 ? await this.together(jobs) : undefined;
+    if (values) {
+      for (const [index, job] of jobs.entries()) job.resolve(values[index]);
+      return;
+    }
+    for (const job of jobs) {
+      try {
+        job.resolve(await this.db.transaction().execute(job.work));
+      } catch (error) {
+        job.reject(error);
+      }
+    }
+  }
+
+  /** The jobs' results after one commit, or undefined when a job or the commit failed (nothing is kept). */
+  private async together(jobs: Job[]): Promise<unknown[] | undefined> {
     let trx: ControlledTransaction<Database> | undefined;
     try {
       trx = await this.db.startTransaction().execute();
-      for (const job of jobs) outcomes.push(await this.runJob(trx, job));
+      const values: unknown[] = [];
+      for (const job of jobs) values.push(await job.work(trx));
       await trx.commit().execute();
-    } catch (error) {
+      return values;
+    } catch {
       await trx
         ?.rollback()
         .execute()
         .catch(() => {});
-      for (const job of jobs) job.reject(error);
-      return;
-    }
-    jobs.forEach((job, index) => {
-      const outcome = outcomes[index];
-      if (outcome?.ok) job.resolve(outcome.value);
-      else job.reject(outcome?.value);
-    });
-  }
-
-  private async runJob(trx: ControlledTransaction<Database>, job: Job) {
-    const inJob = await trx.savepoint("job").execute();
-    try {
-      const value = await job.work(inJob);
-      await inJob.releaseSavepoint("job").execute();
-      return { ok: true, value };
-    } catch (error) {
-      // Undoes this job's writes only; the savepoint is then let go like a finished one.
-      await inJob.rollbackToSavepoint("job").execute();
-      await inJob.releaseSavepoint("job").execute();
-      return { ok: false, value: error };
+      return undefined;
     }
   }
 }

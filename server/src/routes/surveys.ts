@@ -24,6 +24,9 @@ const uploads: { path: string; kind: SectionKind; message: string }[] = [
  * rest of the form is validated: another user's id is refused whatever else was posted.
  */
 async function ownUserId(request: FastifyRequest): Promise<void> {
+  // The usual case, the user's own id as the app posts it, needs no parsing.
+  const posted = (request.body as { user_id?: unknown } | null)?.user_id;
+  if (request.sessionUser && posted === String(request.sessionUser.id)) return;
   const { user_id } = parseForm(userIdForm, request.body);
   if (user_id !== request.sessionUser?.id) throw new HttpError(403, "You can only use your own survey.");
 }
