@@ -118,6 +118,21 @@ for (const { kind, skip } of testDatabases) {
       expect((await read("/api/getLastSurvey")).data).toEqual(last);
     });
 
+    it("answers a repeated read with the same JSON, and a read after an upload with the new version", async () => {
+      const raw = (path: string) => post(t.app, path, { user_id: String(me.user.id) }, me.cookie);
+      await upload("/api/updateBasicSurvey");
+      for (const path of ["/api/getLastSurvey", "/api/getLastTwoSurvey"]) {
+        const [first, again] = [await raw(path), await raw(path)];
+        expect(again.headers["content-type"]).toBe("application/json; charset=utf-8");
+        expect(again.body).toBe(first.body);
+      }
+      await upload("/api/updateBasicSurvey", { city: "Karachi", number_of_persons: "2" });
+      expect((await raw("/api/getLastSurvey")).json().data.basic).toMatchObject({ city: "Karachi" });
+      expect((await raw("/api/getLastTwoSurvey")).json().data.secondLast.basic).toMatchObject({
+        city: "Lahore",
+      });
+    });
+
     it("keeps every one of concurrent uploads of one user", async () => {
       const replies = await Promise.all([...uploadPaths, ...uploadPaths].map((path) => upload(path)));
       expect(replies.map((reply) => reply.statusCode)).toEqual(replies.map(() => 200));

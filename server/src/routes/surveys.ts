@@ -1,11 +1,11 @@
 import type { SectionKind } from "@verdalyn/contract";
 import { sectionForms, userIdForm } from "@verdalyn/contract/forms";
-import type { FastifyRequest } from "fastify";
+import type { FastifyReply, FastifyRequest } from "fastify";
 import type { FastifyPluginAsyncZod } from "fastify-type-provider-zod";
 import type { SessionUser } from "../db/sessions-repository.ts";
 import { userObject } from "../services/accounts.ts";
 import { HttpError } from "../services/errors.ts";
-import { lastSurveys, saveSection } from "../services/surveys.ts";
+import { lastSurveys, type SurveySnapshot, saveSection } from "../services/surveys.ts";
 import { parseForm } from "./forms.ts";
 import { lastSurveyReply, lastTwoSurveysReply, messageReply, userReply } from "./replies.ts";
 
@@ -37,6 +37,23 @@ function ownUser(request: FastifyRequest): SessionUser {
   return request.sessionUser;
 }
 
+/**
+ * Sends a survey read's reply, serialised by the route's reply schema once per list of surveys:
+ * `lastSurveys` hands out the same list again while it keeps it, and stored versions never
+ * change, so neither does the reply made of them.
+ */
+function keptReplyText() {
+  const texts = new WeakMap<SurveySnapshot[], string>();
+  return (reply: FastifyReply, surveys: SurveySnapshot[], build: (surveys: SurveySnapshot[]) => unknown) => {
+    let text = texts.get(surveys);
+    if (text === undefined) {
+      text = String(reply.serialize(build(surveys)));
+      texts.set(surveys, text);
+    }
+    return reply.type("application/json; charset=utf-8").send(text);
+  };
+}
+
 const surveyRoutes: FastifyPluginAsyncZod = async (app) => {
   const signedIn = { preValidation: [app.requireSession, ownUserId] };
   const uploading = { preValidation: [app.requireSession, app.limitSurveyUploads, ownUserId] };
@@ -51,18 +68,23 @@ const surveyRoutes: FastifyPluginAsyncZod = async (app) => {
   }
 
   const reading = { ...signedIn, schema: { body: userIdForm, response: { 200: lastSurveyReply } } };
-  app.post("/api/getLastSurvey", reading, async (request) => {
-    const [last] = await lastSurveys(app.db, ownUser(request), 1);
-    return { message: last ? "Your latest survey." : "No survey yet.", data: last ?? null };
+  const lastSurveyText = keptReplyText();
+  app.post("/api/getLastSurvey", reading, async (request, reply) => {
+    const surveys = await lastSurveys(app.db, ownUser(request), 1);
+    return lastSurveyText(reply, surveys, ([last]) => ({
+      message: last ? "Your latest survey." : "No survey yet.",
+      data: last ?? null,
+    }));
   });
 
   const readingTwo = { ...signedIn, schema: { body: userIdForm, response: { 200: lastTwoSurveysReply } } };
-  app.post("/api/getLastTwoSurvey", readingTwo, async (request) => {
-    const [last, secondLast] = await lastSurveys(app.db, ownUser(request), 2);
-    return {
+  const lastTwoSurveysText = keptReplyText();
+  app.post("/api/getLastTwoSurvey", readingTwo, async (request, reply) => {
+    const surveys = await lastSurveys(app.db, ownUser(request), 2);
+    return lastTwoSurveysText(reply, surveys, ([last, secondLast]) => ({
       message: last ? "Your latest two surveys." : "No survey yet.",
       data: last ? { last, secondLast: secondLast ?? null } : null,
-    };
+    }));
   });
 };
 
