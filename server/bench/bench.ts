@@ -24,7 +24,7 @@ import { uploadPaths, validUploads } from "../test/support/surveys.ts";
 const seconds = Number(process.env.BENCH_SECONDS ?? 10);
 // Above what either server answers in a run, so that runs end by time (a run that hits the
 // count ends early, and its per-second average comes out as a fraction of whole seconds).
-const maxRequests = 1_000_000;
+const maxRequests = 2_000_000;
 const connections = 50;
 /** Client threads, so that the load generator keeps up with several server processes. */
 const clientThreads = 2;

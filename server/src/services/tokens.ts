@@ -21,6 +21,15 @@ export function sameHash(a: string, b: string): boolean {
   return left.length === right.length && timingSafeEqual(left, right);
 }
 
+let lastMs = Number.NaN;
+let lastText = "";
+
+/** The time `offsetMs` from now as ISO text; requests within one millisecond share the text. */
 export function isoNow(offsetMs = 0): string {
-  return new Date(Date.now() + offsetMs).toISOString();
+  const ms = Date.now() + offsetMs;
+  if (ms !== lastMs) {
+    lastMs = ms;
+    lastText = new Date(ms).toISOString();
+  }
+  return lastText;
 }
