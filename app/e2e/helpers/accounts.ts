@@ -69,7 +69,8 @@ export function toasts(page: Page): Locator {
 
 /** A toast with exactly this text, checked for its colour: red for errors, green for successes. */
 export async function expectToast(page: Page, text: string, kind: "error" | "success"): Promise<void> {
-  const toast = toasts(page).filter({ hasText: text });
+  // By its whole title, case and all: "Please select one" is not "Please Select One".
+  const toast = toasts(page).filter({ has: page.locator("[data-title]").getByText(text, { exact: true }) });
   await expect(toast).toHaveCount(1);
   await expect(toast.locator("[data-title]")).toHaveText(text);
   await expect(toast).toHaveCSS(
