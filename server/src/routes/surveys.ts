@@ -2,6 +2,7 @@ import type { SectionKind } from "@verdalyn/contract";
 import { sectionForms, userIdForm } from "@verdalyn/contract/forms";
 import type { FastifyReply, FastifyRequest } from "fastify";
 import type { FastifyPluginAsyncZod } from "fastify-type-provider-zod";
+import type { z } from "zod";
 import type { SessionUser } from "../db/sessions-repository.ts";
 import { userObject } from "../services/accounts.ts";
 import { HttpError } from "../services/errors.ts";
@@ -42,9 +43,9 @@ function ownUser(request: FastifyRequest): SessionUser {
  * `lastSurveys` hands out the same list again while it keeps it, and stored versions never
  * change, so neither does the reply made of them.
  */
-function keptReplyText() {
+function keptReplyText<Shape>() {
   const texts = new WeakMap<SurveySnapshot[], string>();
-  return (reply: FastifyReply, surveys: SurveySnapshot[], build: (surveys: SurveySnapshot[]) => unknown) => {
+  return (reply: FastifyReply, surveys: SurveySnapshot[], build: (surveys: SurveySnapshot[]) => Shape) => {
     let text = texts.get(surveys);
     if (text === undefined) {
       text = String(reply.serialize(build(surveys)));
@@ -68,7 +69,7 @@ const surveyRoutes: FastifyPluginAsyncZod = async (app) => {
   }
 
   const reading = { ...signedIn, schema: { body: userIdForm, response: { 200: lastSurveyReply } } };
-  const lastSurveyText = keptReplyText();
+  const lastSurveyText = keptReplyText<z.input<typeof lastSurveyReply>>();
   app.post("/api/getLastSurvey", reading, async (request, reply) => {
     const surveys = await lastSurveys(app.db, ownUser(request), 1);
     return lastSurveyText(reply, surveys, ([last]) => ({
@@ -78,7 +79,7 @@ const surveyRoutes: FastifyPluginAsyncZod = async (app) => {
   });
 
   const readingTwo = { ...signedIn, schema: { body: userIdForm, response: { 200: lastTwoSurveysReply } } };
-  const lastTwoSurveysText = keptReplyText();
+  const lastTwoSurveysText = keptReplyText<z.input<typeof lastTwoSurveysReply>>();
   app.post("/api/getLastTwoSurvey", readingTwo, async (request, reply) => {
     const surveys = await lastSurveys(app.db, ownUser(request), 2);
     return lastTwoSurveysText(reply, surveys, ([last, secondLast]) => ({
