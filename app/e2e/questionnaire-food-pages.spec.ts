@@ -1,7 +1,13 @@
 import type { Page } from "@playwright/test";
 import { expectToast } from "./helpers/accounts";
-import { countPosts, doubleTap, expectSettled, expireToasts, shoot } from "./helpers/app";
-import { expectQuestion, nextArrow, previousArrow, startQuestionnaire } from "./helpers/questionnaire-core";
+import { countPosts, doubleTap, expectSettled, shoot } from "./helpers/app";
+import {
+  expectQuestion,
+  nextArrow,
+  previousArrow,
+  startQuestionnaire,
+  waitForToastsGone,
+} from "./helpers/questionnaire-core";
 import { answerToGarbagePage, holdPosts, passHousehold, shootPage } from "./helpers/questionnaire-food";
 import { newestSection } from "./helpers/survey";
 import { expect, test } from "./helpers/test";
@@ -27,7 +33,7 @@ test.describe("diet and food pages", () => {
     await nextArrow(page).click();
     await expectToast(page, "Please select data", "error");
     // The next refusal reads the same: let this one go first.
-    await expireToasts(page);
+    await waitForToastsGone(page);
     await diet(page, "Meat And Dairy").click();
     await expect(diet(page, "Meat And Dairy")).toContainText("(for every meals)");
     await nextArrow(page).click();
@@ -36,7 +42,7 @@ test.describe("diet and food pages", () => {
     await nextArrow(page).click();
     await expectToast(page, "Please select data", "error");
     // The next refusal reads the same: let this one go first.
-    await expireToasts(page);
+    await waitForToastsGone(page);
     for (const name of ["Beef", "Chicken", "Eggs", "Chicken"]) await button(page, name).click();
     await isPressed(page, "Chicken", false);
     await shootPage(page, "q-products");
@@ -47,7 +53,7 @@ test.describe("diet and food pages", () => {
     await nextArrow(page).click();
     await expectToast(page, "Please select data", "error");
     // The next refusal reads the same: let this one go first.
-    await expireToasts(page);
+    await waitForToastsGone(page);
     await button(page, "Beef").click();
     await radio(page, "Beef", "2-3 meals per week").click();
     await button(page, "Eggs").click();

@@ -35,17 +35,25 @@ class WriteBatches {
   run<T>(work: TransactionWork<T>): Promise<T> {
     return new Promise<T>((resolve, reject) => {
       this.queue.push({ work, resolve: resolve as (value: unknown) => void, reject });
-      if (!this.scheduled) {
-        this.scheduled = true;
-        // After the requests that this turn of the event loop reads have queued theirs.
-        setImmediate(() => void this.drain());
-      }
+      this.schedule();
     });
   }
 
+  private schedule(): void {
+    if (this.scheduled) return;
+    this.scheduled = true;
+    // After the requests that this turn of the event loop reads have queued theirs.
+    setImmediate(() => void this.drain());
+  }
+
   private async drain(): Promise<void> {
-    while (this.queue.length > 0) await this.runBatch(this.queue.splice(0, maxBatch));
-    this.scheduled = false;
+    try {
+      while (this.queue.length > 0) await this.runBatch(this.queue.splice(0, maxBatch));
+    } finally {
+      this.scheduled = false;
+      // Whatever is still queued (nothing, unless a batch broke off) gets a drain of its own.
+      if (this.queue.length > 0) this.schedule();
+    }
   }
 
   private async runBatch(jobs: Job[]): Promise<void> {
