@@ -2,7 +2,9 @@ import { useEffect, useLayoutEffect, useMemo, useState } from "react";
 import { onSessionEnded } from "./controllers/session-ended";
 import { NavigatorHost } from "./navigation/NavigatorHost";
 import { installHistoryBackKey, navigation, resetRoutes } from "./navigation/route-stack";
+import { provideScreen } from "./navigation/screen-registry";
 import { transitions } from "./navigation/transitions";
+import { SplashScreen } from "./screens/splash/SplashScreen";
 import { LoadingOverlay } from "./utils/loading-overlay/LoadingOverlay";
 import { frameFor, SizingContext, sizingFor } from "./utils/sizing/sizing";
 import { ToastHost } from "./utils/toast-message/ToastHost";
@@ -10,6 +12,9 @@ import "./styles/tokens.css";
 import "./styles/text.css";
 import "./navigation/navigation.css";
 import "./MyApp.css";
+
+// The splash is drawn from the entry chunk, so the first frame never waits for the network.
+provideScreen("SplashScreen", SplashScreen);
 
 /** A session that ended elsewhere: the whole stack gives way to the welcome screen, as at log-out. */
 function returnToWelcome(): void {

@@ -1,5 +1,6 @@
 import { exitApp } from "../platform/exit-app";
-import { loadScreen, type ScreenName, type ScreenParams } from "./screen-registry";
+import type { ScreenName, ScreenParams } from "./route-params";
+import { loadScreen } from "./screen-registry";
 import { type Transition, transitions } from "./transitions";
 
 /** A screen by name with the parameters it is opened with. */

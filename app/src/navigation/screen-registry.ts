@@ -1,56 +1,17 @@
 import type { ComponentType } from "react";
-import type { TipsScreenProps } from "../screens/main-screen/components/reduce/components/tips-screen/TipsScreen";
-import type { KelloryBrightvaneVoltessaWidgetProps } from "../screens/new-offsets-screen/components/kellory-brightvane-voltessa-widget/KelloryBrightvaneVoltessaWidget";
-import type { ExpandOffsetsCategoryScreenProps } from "../screens/new-offsets-screen/expand-offsets-category-screen/ExpandOffsetsCategoryScreen";
-import { SplashScreen } from "../screens/splash/SplashScreen";
-import type { UpdateResultScreenProps } from "../screens/update-result-screen/UpdateResultScreen";
-import type { VerifyEmailScreenProps } from "../screens/verify-email/VerifyEmailScreen";
-
-/** The parameters of a screen that takes none. */
-export type NoParams = Record<string, never>;
-
-/** The parameters of a TRACK category screen: the category's score as the tab showed it. */
-export interface CategoryParams {
-  score: string;
-}
-
-/** Every screen a route can show, by name, with the parameters it is opened with. */
-export interface ScreenParams {
-  SplashScreen: NoParams;
-  WelcomeScreen: NoParams;
-  LoginScreen: NoParams;
-  SignInScreen: NoParams;
-  SignUpScreen: NoParams;
-  ForgotPasswordScreen: NoParams;
-  VerifyEmailScreen: VerifyEmailScreenProps;
-  ProfileScreen: NoParams;
-  QuestionsScreen: NoParams;
-  ResultScreen: NoParams;
-  MainScreen: NoParams;
-  UpdateResultScreen: UpdateResultScreenProps;
-  FoodScreen: CategoryParams;
-  EnergyWidget: CategoryParams;
-  GarbageWidget: CategoryParams;
-  TravelWidget: CategoryParams;
-  UpdateLifeStyle: CategoryParams;
-  DigitalWidget: CategoryParams;
-  TipsScreen: TipsScreenProps;
-  ArboluxScreenWidget: NoParams;
-  ExpandOffsetsCategoryScreen: ExpandOffsetsCategoryScreenProps;
-  KelloryBrightvaneVoltessaWidget: KelloryBrightvaneVoltessaWidgetProps;
-}
-
-export type ScreenName = keyof ScreenParams;
+import type { ScreenName, ScreenParams } from "./route-params";
 
 export type ScreenComponent<N extends ScreenName> = ComponentType<ScreenParams[N]>;
+
+/** The screens that ship in the entry chunk; the entry hands them over with `provideScreen`. */
+type EntryScreenName = "SplashScreen";
 
 /**
  * Where each screen's module lives. Every screen but the splash is its own
  * chunk, fetched the first time it is wanted; the splash is part of the entry
  * so the first frame never waits for the network.
  */
-const loaders: { [N in ScreenName]: () => Promise<ScreenComponent<N>> } = {
-  SplashScreen: async () => SplashScreen,
+const loaders: { [N in Exclude<ScreenName, EntryScreenName>]: () => Promise<ScreenComponent<N>> } = {
   WelcomeScreen: () => import("../screens/welcome/WelcomeScreen").then((m) => m.WelcomeScreen),
   LoginScreen: () => import("../screens/login/LoginScreen").then((m) => m.LoginScreen),
   SignInScreen: () => import("../screens/sign-in/SignInScreen").then((m) => m.SignInScreen),
@@ -110,8 +71,18 @@ export const likelyNext: Partial<Record<ScreenName, readonly ScreenName[]>> = {
 
 // Each name maps to its own screen's component (and load); the maps cannot say
 // so in their types, so the two readers below restore it.
-const loaded = new Map<ScreenName, unknown>([["SplashScreen", SplashScreen]]);
+const loaded = new Map<ScreenName, unknown>();
 const pending = new Map<ScreenName, Promise<unknown>>();
+
+/** Registers a screen of the entry chunk, before the first route shows it. */
+export function provideScreen<N extends EntryScreenName>(name: N, component: ScreenComponent<N>): void {
+  loaded.set(name, component);
+}
+
+function loaderOf(name: ScreenName): () => Promise<unknown> {
+  if (name in loaders) return loaders[name as keyof typeof loaders];
+  return () => Promise.reject(new Error(`${name} has not been provided by the entry`));
+}
 
 /** The screen's component when its chunk is already here. */
 export function loadedScreen<N extends ScreenName>(name: N): ScreenComponent<N> | undefined {
@@ -127,11 +98,11 @@ export function loadScreen<N extends ScreenName>(name: N): Promise<ScreenCompone
   if (ready) return Promise.resolve(ready);
   const inFlight = pending.get(name) as Promise<ScreenComponent<N>> | undefined;
   if (inFlight) return inFlight;
-  const load = loaders[name]().then(
+  const load = loaderOf(name)().then(
     (component) => {
       loaded.set(name, component);
       pending.delete(name);
-      return component;
+      return component as ScreenComponent<N>;
     },
     (error: unknown) => {
       pending.delete(name);

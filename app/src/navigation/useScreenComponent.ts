@@ -2,8 +2,9 @@ import { useEffect, useState } from "react";
 import { noConnectionMessage } from "../controllers/request";
 import { loadingOverlay } from "../utils/loading-overlay/loading-store";
 import { ToastMessage } from "../utils/toast-message/ToastMessage";
+import type { ScreenName } from "./route-params";
 import { abandonRoute } from "./route-stack";
-import { loadedScreen, loadScreen, type ScreenComponent, type ScreenName } from "./screen-registry";
+import { loadedScreen, loadScreen, type ScreenComponent } from "./screen-registry";
 
 /**
  * The route's screen component, or undefined while its chunk is on the way.

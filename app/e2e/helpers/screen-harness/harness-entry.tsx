@@ -4,8 +4,8 @@
  * walking the questionnaire to reach it. Built only for the browser tests.
  */
 import "../../../src/main";
+import type { ScreenName, ScreenParams } from "../../../src/navigation/route-params";
 import { navigation } from "../../../src/navigation/route-stack";
-import type { ScreenName, ScreenParams } from "../../../src/navigation/screen-registry";
 import { transitions } from "../../../src/navigation/transitions";
 
 /** The screens the tests open, by the `data-screen` name they wait for. */

@@ -9,6 +9,7 @@ import { ExitDialog } from "./components/exit-dialog/ExitDialog";
 import { HomeScreen } from "./components/home/HomeScreen";
 import { ReduceScreen } from "./components/reduce/ReduceScreen";
 import { TrackScreen } from "./components/track/TrackScreen";
+import { mainTab } from "./main-tab";
 
 const tabs: readonly BottomBarItem[] = [
   {
@@ -39,7 +40,7 @@ const tabs: readonly BottomBarItem[] = [
 ];
 
 /** HOME and REDUCE sit on black, the other tabs on white. */
-const darkTabs = new Set([0, 3]);
+const darkTabs = new Set<number>([mainTab.home, mainTab.reduce]);
 
 /**
  * The shell of a user with a completed survey: the current tab's page above
@@ -47,7 +48,7 @@ const darkTabs = new Set([0, 3]);
  * builds it anew. The back key returns to HOME, and on HOME asks to exit.
  */
 export function MainScreen() {
-  const [tabIndex, setTabIndex] = useState(0);
+  const [tabIndex, setTabIndex] = useState<number>(mainTab.home);
   const [exitOpen, setExitOpen] = useState(false);
 
   const goToTrack = useCallback((index: number) => setTabIndex(index), []);
@@ -55,20 +56,20 @@ export function MainScreen() {
 
   useBackHandler(() => {
     if (exitOpen) return true;
-    if (tabIndex !== 0) setTabIndex(0);
+    if (tabIndex !== mainTab.home) setTabIndex(mainTab.home);
     else setExitOpen(true);
     return true;
   });
 
   const page = (() => {
     switch (tabIndex) {
-      case 0:
+      case mainTab.home:
         return <HomeScreen goToOffsets={goToOffsets} goToTrack={goToTrack} />;
-      case 1:
+      case mainTab.track:
         return <TrackScreen />;
-      case 2:
+      case mainTab.tips:
         return <ReduceScreen />;
-      case 3:
+      case mainTab.reduce:
         return <NewOffsetsScreen />;
       default:
         return <PartnerScreen />;

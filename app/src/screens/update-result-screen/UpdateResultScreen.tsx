@@ -2,6 +2,7 @@ import { useState } from "react";
 import { Calculator } from "../../models/calculator/Calculator";
 import type { FootprintBreakdown, FootprintCategory } from "../../models/calculator/FootprintBreakdown";
 import { toFixedHalfAwayFromZero } from "../../models/calculator/rounding";
+import type { UpdateResultScreenProps } from "../../navigation/route-params";
 import { colors } from "../../styles/colors";
 import { fonts } from "../../styles/fonts";
 import { asset } from "../../utils/asset";
@@ -78,11 +79,6 @@ async function fetchAllData(category: FootprintCategory): Promise<Comparison | n
     newProgress: Calculator.linearProgressValue(newValue, oldValue + newValue),
     slices: chartDataOf(last),
   };
-}
-
-export interface UpdateResultScreenProps {
-  /** "Food", "Energy", "Waste", "Travel", "Lifestyle" or "Digital". */
-  categoryName: string;
 }
 
 /** A category's score before and after its questions were answered again. */

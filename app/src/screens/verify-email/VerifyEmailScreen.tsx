@@ -1,5 +1,6 @@
 import { useId, useState } from "react";
 import { AuthController } from "../../controllers/AuthController";
+import type { VerifyEmailScreenProps } from "../../navigation/route-params";
 import { SharedPrefModel } from "../../shared-pref/SharedPrefModel";
 import { colors } from "../../styles/colors";
 import { ScrollColumn } from "../../utils/scroll-column/ScrollColumn";
@@ -14,11 +15,6 @@ import { CodeField } from "./components/code-field/CodeField";
 
 /** The number of digits in the codes the back-end e-mails. */
 const codeLength = 6;
-
-export interface VerifyEmailScreenProps {
-  /** The address of the account just created. */
-  email: string;
-}
 
 /** Entry of the e-mailed code that verifies a new account. */
 export function VerifyEmailScreen({ email }: VerifyEmailScreenProps) {

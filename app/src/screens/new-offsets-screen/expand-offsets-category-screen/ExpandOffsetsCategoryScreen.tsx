@@ -1,4 +1,5 @@
 import { type ReactNode, useState } from "react";
+import type { ExpandOffsetsCategoryScreenProps } from "../../../navigation/route-params";
 import { navigation } from "../../../navigation/route-stack";
 import { transitions } from "../../../navigation/transitions";
 import { colors } from "../../../styles/colors";
@@ -11,14 +12,6 @@ import { NewOffsetsKnowWidget } from "../components/new-offsets-know-widget/NewO
 import { PictureHeader } from "../components/picture-header/PictureHeader";
 import { bulletTexts, categoryWaterFact, knowTexts } from "../offset-texts";
 import { type PartnerHandler, partnerConfigurations } from "./partner-configurations";
-
-export interface ExpandOffsetsCategoryScreenProps {
-  /** The tapped tile's picture, shown in the header. */
-  tileImage: string;
-  backgroundImage: string;
-  /** The header title; it also selects the page's content. */
-  title: string;
-}
 
 const dir = "assets/new_community_assets/second_page_assets/";
 

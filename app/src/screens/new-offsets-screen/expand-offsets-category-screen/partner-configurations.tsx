@@ -1,7 +1,7 @@
 import { config } from "../../../config";
+import type { KelloryBrightvaneVoltessaWidgetProps } from "../../../navigation/route-params";
 import { colors } from "../../../styles/colors";
 import { BulletDot } from "../components/bullet-dot/BulletDot";
-import type { KelloryBrightvaneVoltessaWidgetProps } from "../components/kellory-brightvane-voltessa-widget/KelloryBrightvaneVoltessaWidget";
 import { descriptions, knowTexts } from "../offset-texts";
 
 /** A partner page's settings; the bullets come from the category page. */

@@ -14,14 +14,15 @@ import { loadLatestFootprint } from "../../../../utils/footprint-load/footprintL
 import { ScrollColumn } from "../../../../utils/scroll-column/ScrollColumn";
 import { Tagline } from "../../../../utils/tagline/Tagline";
 import { useScreenLoad } from "../../../../utils/use-screen-load/useScreenLoad";
+import { mainTab } from "../../main-tab";
 import { CustomAppBar } from "../custom-app-bar/CustomAppBar";
 import { HomeBoxButton } from "./components/home-box-button/HomeBoxButton";
 import { UpdatedUserCard } from "./components/updated-user-card/UpdatedUserCard";
 
 export interface HomeScreenProps {
-  /** Shows another tab; called with 3 (REDUCE). */
+  /** Shows another tab; called with `mainTab.reduce`. */
   goToOffsets: (index: number) => void;
-  /** Shows another tab; called with 1 (TRACK). */
+  /** Shows another tab; called with `mainTab.track`. */
   goToTrack: (index: number) => void;
 }
 
@@ -43,8 +44,8 @@ export function HomeScreen({ goToOffsets, goToTrack }: HomeScreenProps) {
 
   const startOffsettingByPlantingTressTap = () =>
     navigation.push("ArboluxScreenWidget", {}, transitions.platform);
-  const reduceYourFootPrintTap = () => goToOffsets(3);
-  const reCalculateTap = () => goToTrack(1);
+  const reduceYourFootPrintTap = () => goToOffsets(mainTab.reduce);
+  const reCalculateTap = () => goToTrack(mainTab.track);
   const calculateTap = () => navigation.push("QuestionsScreen", {}, questionnaireFade);
 
   return (

@@ -1,8 +1,8 @@
 import { useRef, useState } from "react";
 import { Calculator } from "../../../../models/calculator/Calculator";
 import { cutTowardsZero } from "../../../../models/calculator/rounding";
+import type { ScreenName } from "../../../../navigation/route-params";
 import { navigation } from "../../../../navigation/route-stack";
-import type { ScreenName } from "../../../../navigation/screen-registry";
 import { transitions } from "../../../../navigation/transitions";
 import { colors } from "../../../../styles/colors";
 import { fonts } from "../../../../styles/fonts";

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import type { KelloryBrightvaneVoltessaWidgetProps } from "../../../../navigation/route-params";
 import { colors } from "../../../../styles/colors";
 import { asset } from "../../../../utils/asset";
 import { useSizing } from "../../../../utils/sizing/sizing";
@@ -10,32 +10,6 @@ import { NewOffsetsKnowWidget } from "../new-offsets-know-widget/NewOffsetsKnowW
 import { PartnerHeader } from "../partner-header/PartnerHeader";
 import { WebsiteBand } from "../website-band/WebsiteBand";
 import { WebsiteBox } from "../website-box/WebsiteBox";
-
-export interface KelloryBrightvaneVoltessaWidgetProps {
-  headerImage: string;
-  bulletImage: string;
-  /** Shown before each bullet instead of `bulletImage` when given. */
-  bulletIcon?: ReactNode;
-  /** "\n" breaks the line. */
-  title: string;
-  backgroundImage: string;
-  description: string;
-  /** Shown only when `showWhy`. */
-  whyHeading: string;
-  knowText: string;
-  knowImage: string;
-  /** When given, the "Did you know?" box is left out; the text itself is shown nowhere. */
-  journeyTitle?: string;
-  bulletImageScale?: number;
-  /** In scaled points. */
-  bulletFontSize?: number;
-  bulletColor?: string;
-  bullets: readonly string[];
-  showImpact: boolean;
-  showWhy: boolean;
-  /** The partner's web page, opened by "Visit Website >>". */
-  url: string;
-}
 
 /** The page of one offsetting partner: description, reasons, a fact and its website. */
 export function KelloryBrightvaneVoltessaWidget({

@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from "react";
 import type { TipsCategoryModel } from "../../../../../../models/tips-model/TipsCategoryModel";
+import type { TipsScreenProps } from "../../../../../../navigation/route-params";
 import { navigation } from "../../../../../../navigation/route-stack";
 import { colors } from "../../../../../../styles/colors";
 import { AssetImage } from "../../../../../../utils/asset-image/AssetImage";
@@ -7,11 +8,6 @@ import { TextWidget } from "../../../../../../utils/text-widget/TextWidget";
 import { SwipeAbleDataBox } from "../../../offset/components/swipeable-data-box/SwipeAbleDataBox";
 import { WhatsAppButton } from "../../../offset/components/whatsapp-button/WhatsAppButton";
 import { CardSwiper } from "./components/card-swiper/CardSwiper";
-
-export interface TipsScreenProps {
-  tips: readonly TipsCategoryModel[];
-  categoryName: string;
-}
 
 /** One card per tip, in catalogue order; water and energy cards show their figures. */
 function getScreens(tips: readonly TipsCategoryModel[], categoryName: string): ReactNode[] {
