@@ -2,6 +2,7 @@ import { fieldNames as field, googleSocialType } from "@verdalyn/contract";
 import { config } from "../config";
 import { isJsonObject } from "../models/json/json-value";
 import { UserModel } from "../models/user-model/UserModel";
+import { describeError } from "../platform/describe-error";
 import { postForm } from "../platform/http";
 import { debugLog } from "../utils/debug-log";
 import { ToastMessage } from "../utils/toast-message/ToastMessage";
@@ -47,7 +48,7 @@ export const AuthController = {
         [field.email, email],
         [field.password, password],
       ],
-      (error) => debugLog("error message ", error instanceof Error ? error.message : String(error)),
+      (error) => debugLog("error message ", describeError(error)),
     );
   },
 
@@ -107,7 +108,7 @@ export const AuthController = {
   async logOutUser(): Promise<void> {
     const request = postForm(`${config.backendUrl}/api/logout`, []).then(
       () => undefined,
-      (error: unknown) => debugLog("logout -> ", error instanceof Error ? error.message : String(error)),
+      (error: unknown) => debugLog("logout -> ", describeError(error)),
     );
     let timer: ReturnType<typeof setTimeout> | undefined;
     const cap = new Promise<void>((resolve) => {

@@ -9,6 +9,7 @@ import type { SurveySnapshot } from "../models/survey-model/SurveySnapshot";
 import type { TransportSurveyModel } from "../models/survey-model/transport/TransportSurveyModel";
 import type { WasteAgeSurveyModel } from "../models/survey-model/waste-age/WasteAgeSurveyModel";
 import { UserModel } from "../models/user-model/UserModel";
+import { describeError } from "../platform/describe-error";
 import { SharedPrefModel } from "../shared-pref/SharedPrefModel";
 import { debugLog } from "../utils/debug-log";
 import { loadingOverlay } from "../utils/loading-overlay/loading-store";
@@ -94,7 +95,7 @@ export const SurveyController = {
         [field.vegetarianType, formValue.text(food.vegetarianType, field.vegetarianType)],
         [field.food, formValue.json(food.food, { realNumbers: true })],
       ],
-      { onError: (error) => debugLog(error instanceof Error ? error.message : String(error)) },
+      { onError: (error) => debugLog(describeError(error)) },
     );
   },
 

@@ -1,15 +1,10 @@
 import { Component, type ErrorInfo, type ReactNode } from "react";
+import { describeError } from "../platform/describe-error";
 import { colors } from "../styles/colors";
 import { ButtonWidget } from "../utils/button-widget/ButtonWidget";
 import { debugLog } from "../utils/debug-log";
 import { TextWidget } from "../utils/text-widget/TextWidget";
 import { navigation, resetRoutes } from "./route-stack";
-
-/** The error's own message, without stack or class name. */
-export function plainMessage(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return String(error);
-}
 
 /** Leaves a screen that failed to draw: back to the screen beneath, or a fresh start at the splash. */
 export function leaveBrokenScreen(): void {
@@ -34,11 +29,11 @@ export class ScreenErrorBoundary extends Component<Props, State> {
   state: State = { failure: null };
 
   static getDerivedStateFromError(error: unknown): State {
-    return { failure: { message: plainMessage(error) } };
+    return { failure: { message: describeError(error) } };
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo): void {
-    debugLog("render error -> ", plainMessage(error), info.componentStack ?? "");
+    debugLog("render error -> ", describeError(error), info.componentStack ?? "");
   }
 
   render(): ReactNode {

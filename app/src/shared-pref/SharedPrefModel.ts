@@ -1,4 +1,5 @@
 import { UserModel } from "../models/user-model/UserModel";
+import { describeError } from "../platform/describe-error";
 import { kvStore } from "../platform/kv-store";
 import { debugLog } from "../utils/debug-log";
 
@@ -28,7 +29,7 @@ export const SharedPrefModel = {
       }
       return UserModel.fromJson(decoded as Record<string, unknown>);
     } catch (error) {
-      debugLog("stored user unreadable -> ", error instanceof Error ? error.message : String(error));
+      debugLog("stored user unreadable -> ", describeError(error));
       return null;
     }
   },

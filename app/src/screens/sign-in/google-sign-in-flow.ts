@@ -1,4 +1,5 @@
 import { AuthController } from "../../controllers/AuthController";
+import { describeError } from "../../platform/describe-error";
 import { googleSignIn } from "../../platform/google-sign-in";
 import { debugLog } from "../../utils/debug-log";
 import { storeAndEnter } from "./enter-app";
@@ -29,6 +30,6 @@ export async function googleSignInFlow(): Promise<void> {
       signingIn = false;
     }
   } catch (error) {
-    debugLog("google sign-in -> ", error instanceof Error ? error.message : String(error));
+    debugLog("google sign-in -> ", describeError(error));
   }
 }

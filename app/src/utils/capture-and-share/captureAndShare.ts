@@ -1,4 +1,5 @@
 import { capturePng } from "../../platform/capture";
+import { describeError } from "../../platform/describe-error";
 import { shareFile, temporaryFileName } from "../../platform/share";
 import { debugLog } from "../debug-log";
 
@@ -34,7 +35,7 @@ export async function captureAndShare(region: HTMLElement | null | undefined, te
     const picture = await capturePng(region);
     await shareFile(picture, temporaryFileName, text);
   } catch (error) {
-    debugLog("share -> ", error instanceof Error ? error.message : String(error));
+    debugLog("share -> ", describeError(error));
   } finally {
     running = false;
   }

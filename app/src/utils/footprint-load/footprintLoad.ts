@@ -2,6 +2,7 @@ import { SurveyController } from "../../controllers/SurveyController";
 import { FootprintBreakdown, type FootprintTerms } from "../../models/calculator/FootprintBreakdown";
 import { isJsonObject } from "../../models/json/json-value";
 import type { UserModel } from "../../models/user-model/UserModel";
+import { describeError } from "../../platform/describe-error";
 import { SharedPrefModel } from "../../shared-pref/SharedPrefModel";
 import { debugLog } from "../debug-log";
 
@@ -41,7 +42,7 @@ export function footprintOf(snapshot: unknown): FootprintBreakdown | null {
   try {
     breakdown = FootprintBreakdown.fromSnapshot(snapshot);
   } catch (error) {
-    debugLog("survey unreadable -> ", error instanceof Error ? error.message : String(error));
+    debugLog("survey unreadable -> ", describeError(error));
     return null;
   }
   if (termNames.every((name) => Number.isFinite(breakdown[name]))) return breakdown;

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from "react";
+import { describeError } from "../../platform/describe-error";
 import { debugLog } from "../debug-log";
 
 /**
@@ -15,7 +16,7 @@ export function useScreenLoad<T>(load: () => Promise<T | null>, apply: (result: 
       (result) => {
         if (active && result !== null) latest.current.apply(result);
       },
-      (error: unknown) => debugLog("load -> ", error instanceof Error ? error.message : String(error)),
+      (error: unknown) => debugLog("load -> ", describeError(error)),
     );
     return () => {
       active = false;
