@@ -55,3 +55,19 @@ export const sectionKinds = [
   "lifeStyle",
 ] as const;
 export type SectionKind = (typeof sectionKinds)[number];
+
+/** The answers of each section in the order its upload posts them and a read returns them. */
+export const sectionAnswerFields = {
+  basic: [fieldNames.city, fieldNames.numberOfPersons],
+  food: [fieldNames.vegetarianType, fieldNames.food],
+  energy: [fieldNames.energyUnits, fieldNames.airConditions, fieldNames.gasUnits],
+  traveling: [fieldNames.transportation, fieldNames.travelKm, fieldNames.flightTime],
+  wastage: [fieldNames.wasteBags],
+  lifeStyle: [fieldNames.wearable],
+  digital: [
+    fieldNames.emailSend,
+    fieldNames.attachmentSend,
+    fieldNames.newsletterDaily,
+    fieldNames.spamsDaily,
+  ],
+} as const satisfies Record<SectionKind, readonly FieldName[]>;

@@ -1,7 +1,9 @@
+import { sectionAnswerFields, sectionKinds } from "@verdalyn/contract";
+import { sectionForms } from "@verdalyn/contract/forms";
+import { lastSurveyReply, lastTwoSurveysReply, userReply } from "@verdalyn/contract/replies";
 import fastJson from "fast-json-stringify";
 import { describe, expect, it } from "vitest";
 import { replyJsonSchema } from "../src/plugins/zod-schemas.ts";
-import { lastSurveyReply, lastTwoSurveysReply, userReply } from "../src/routes/replies.ts";
 
 const times = { created_at: "2026-03-01T10:00:00.000Z", updated_at: "2026-03-02T10:00:00.000Z" };
 const snapshot = {
@@ -39,3 +41,10 @@ describe("replies written from their schemas", () => {
     expect(fastJson(replyJsonSchema(schema))(reply)).toBe(JSON.stringify(reply));
   });
 });
+
+it.each(sectionKinds)(
+  "a stored %s section lists the answers its upload's form takes, in form order",
+  (kind) => {
+    expect(sectionAnswerFields[kind]).toEqual(Object.keys(sectionForms[kind].shape));
+  },
+);

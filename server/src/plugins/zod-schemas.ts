@@ -13,7 +13,7 @@ const plainType = (schema: JsonSchema) => typeof schema.type === "string" && Obj
  * list of types, "X or null" as a nullable X, and no required keys, which it would move to the
  * front (a reply's keys stay in the order the route builds them).
  */
-export function replyJsonSchema(schema: z.ZodType): object {
+export function replyJsonSchema(schema: z.core.$ZodType): object {
   return z.toJSONSchema(schema, {
     target: "draft-7",
     io: "output",
@@ -38,7 +38,7 @@ export function replyJsonSchema(schema: z.ZodType): object {
 }
 
 /** Writes replies with fast-json-stringify from the route's zod reply schema. */
-const serializerCompiler: FastifySerializerCompiler<z.ZodType> = ({ schema }) =>
+const serializerCompiler: FastifySerializerCompiler<z.core.$ZodType> = ({ schema }) =>
   fastJson(replyJsonSchema(schema));
 
 /**

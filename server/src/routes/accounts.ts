@@ -6,6 +6,7 @@ import {
   socialLogInForm,
   verifyEmailForm,
 } from "@verdalyn/contract/forms";
+import { messageReply, userReply } from "@verdalyn/contract/replies";
 import type { FastifyPluginAsyncZod } from "fastify-type-provider-zod";
 import type { Config } from "../config.ts";
 import { sessionToken } from "../plugins/session.ts";
@@ -20,7 +21,6 @@ import {
 } from "../services/accounts.ts";
 import { HttpError } from "../services/errors.ts";
 import { createGoogleVerifier } from "../services/google-tokens.ts";
-import { messageReply, userReply } from "./replies.ts";
 
 type Settings = Pick<Config, "googleClientId" | "googleJwksUrl" | "publicUrl">;
 

@@ -1,5 +1,6 @@
 import type { SectionKind } from "@verdalyn/contract";
 import { sectionForms, userIdForm } from "@verdalyn/contract/forms";
+import { lastSurveyReply, lastTwoSurveysReply, messageReply, userReply } from "@verdalyn/contract/replies";
 import type { FastifyReply, FastifyRequest } from "fastify";
 import type { FastifyPluginAsyncZod } from "fastify-type-provider-zod";
 import type { z } from "zod";
@@ -8,7 +9,6 @@ import { userObject } from "../services/accounts.ts";
 import { HttpError } from "../services/errors.ts";
 import { lastSurveys, type SurveySnapshot, saveSection } from "../services/surveys.ts";
 import { parseForm } from "./forms.ts";
-import { lastSurveyReply, lastTwoSurveysReply, messageReply, userReply } from "./replies.ts";
 
 const uploads: { path: string; kind: SectionKind; message: string }[] = [
   { path: "/api/updateBasicSurvey", kind: "basic", message: "Your household details are saved." },
