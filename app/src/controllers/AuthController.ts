@@ -1,29 +1,27 @@
 import { fieldNames as field, googleSocialType } from "@verdalyn/contract";
 import { config } from "../config";
-import { isJsonObject } from "../models/json/json-value";
 import { UserModel } from "../models/user-model/UserModel";
 import { describeError } from "../platform/describe-error";
 import { postForm } from "../platform/http";
 import { debugLog } from "../utils/debug-log";
 import { ToastMessage } from "../utils/toast-message/ToastMessage";
-import { type FormFields, messageOf, type Reply, sendRequest, toastMessage } from "./request";
+import { accountFrame, framed, messageOf, toastMessage } from "./reply-frames";
+import { type FormFields, type Reply, sendRequest } from "./request";
 
 /** The longest the log-out waits for the server before the device forgets the user. */
 export const logOutWaitMs = 5000;
 
 /** Account replies: a user under "data" on success, or a message only. */
 function userReply(reply: Reply): UserModel | null {
-  const message = messageOf(reply);
   if (reply.status !== 200) {
-    ToastMessage.showError(message);
+    ToastMessage.showError(messageOf(reply));
     return null;
   }
-  const data = reply.body.data;
+  const { message, data } = framed(accountFrame, reply.body);
   if (data === null || data === undefined) {
     ToastMessage.showError(message);
     return null;
   }
-  if (!isJsonObject(data)) throw new Error('"data" is not an object');
   const user = UserModel.fromJson(data);
   ToastMessage.showSuccess(message);
   return user;

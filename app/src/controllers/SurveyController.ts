@@ -1,11 +1,10 @@
 import { fieldNames as field } from "@verdalyn/contract";
-import { isJsonObject, type JsonObject } from "../models/json/json-value";
+import type * as z from "zod/mini";
 import type { BasicSurveyModel } from "../models/survey-model/basic/BasicSurveyModel";
 import type { DigitalSurveyModel } from "../models/survey-model/digital/DigitalSurveyModel";
 import type { EnergySurveyModel } from "../models/survey-model/energy/EnergySurveyModel";
 import type { FoodSurveyModel } from "../models/survey-model/food/FoodSurveyModel";
 import type { LifeStyleSurveyModel } from "../models/survey-model/life-style/LifeStyleSurveyModel";
-import type { SurveySnapshot } from "../models/survey-model/SurveySnapshot";
 import type { TransportSurveyModel } from "../models/survey-model/transport/TransportSurveyModel";
 import type { WasteAgeSurveyModel } from "../models/survey-model/waste-age/WasteAgeSurveyModel";
 import { UserModel } from "../models/user-model/UserModel";
@@ -15,17 +14,28 @@ import { debugLog } from "../utils/debug-log";
 import { loadingOverlay } from "../utils/loading-overlay/loading-store";
 import { ToastMessage } from "../utils/toast-message/ToastMessage";
 import { formValue } from "./form-values";
-import { type FormFields, messageOf, type Reply, sendRequest, toastMessage } from "./request";
+import {
+  digitalFrame,
+  framed,
+  lastSurveyFrame,
+  lastTwoSurveysFrame,
+  messageOf,
+  toastMessage,
+} from "./reply-frames";
+import { type FormFields, type Reply, sendRequest } from "./request";
 import { dropEndedSignIn, sessionEndedStatus } from "./session-ended";
 
-/** The reply of "/api/getLastSurvey": the newest survey under "data". */
-export interface LastSurveyReply extends JsonObject {
-  data: SurveySnapshot;
-}
+/** A read's reply whose "data" holds its survey or surveys. */
+type WithData<Body extends { data?: unknown }> = Body & { data: NonNullable<Body["data"]> };
 
-/** The reply of "/api/getLastTwoSurvey": the newest two, the older one null when there is one. */
-export interface LastTwoSurveyReply extends JsonObject {
-  data: { last: SurveySnapshot; secondLast: SurveySnapshot | null };
+/** The reply of "/api/getLastSurvey": the newest survey under "data". */
+export type LastSurveyReply = WithData<z.output<typeof lastSurveyFrame>>;
+
+/** The reply of "/api/getLastTwoSurvey": the newest two under "data"."last" and "data"."secondLast". */
+export type LastTwoSurveyReply = WithData<z.output<typeof lastTwoSurveysFrame>>;
+
+function hasData<Body extends { data?: unknown }>(body: Body): body is WithData<Body> {
+  return body.data !== null && body.data !== undefined;
 }
 
 interface UploadOptions {
@@ -54,8 +64,12 @@ function upload(path: string, fields: () => FormFields, options: UploadOptions =
   });
 }
 
-function read<T>(path: string, userId: number): Promise<T | null> {
-  return sendRequest<T | null>({
+function read<Frame extends z.ZodMiniType<{ data?: unknown }>>(
+  path: string,
+  userId: number,
+  frame: Frame,
+): Promise<WithData<z.output<Frame>> | null> {
+  return sendRequest<WithData<z.output<Frame>> | null>({
     path,
     fields: () => [[field.userId, formValue.integer(userId)]],
     onReply: async (reply: Reply) => {
@@ -64,10 +78,8 @@ function read<T>(path: string, userId: number): Promise<T | null> {
         await afterRefusal(reply);
         return null;
       }
-      const data = reply.body.data;
-      if (data === null || data === undefined) return null;
-      if (!isJsonObject(data)) throw new Error('"data" is not a survey object');
-      return reply.body as unknown as T;
+      const body = framed(frame, reply.body);
+      return hasData(body) ? body : null;
     },
     failure: null,
   });
@@ -149,9 +161,8 @@ export const SurveyController = {
           await afterRefusal(reply);
           return false;
         }
-        const message = messageOf(reply);
-        if (!isJsonObject(reply.body.data)) throw new Error('"data" is not a user object');
-        const user = UserModel.fromJson(reply.body.data);
+        const { message, data } = framed(digitalFrame, reply.body);
+        const user = UserModel.fromJson(data);
         await SharedPrefModel.setUserData(user.toJson());
         ToastMessage.showSuccess(message);
         return true;
@@ -163,10 +174,10 @@ export const SurveyController = {
   /** The newest survey; from the first call on, the loading overlay blocks touches. */
   getLastSurveyOfUser(userId: number): Promise<LastSurveyReply | null> {
     loadingOverlay.blockTouches();
-    return read<LastSurveyReply>("/api/getLastSurvey", userId);
+    return read("/api/getLastSurvey", userId, lastSurveyFrame);
   },
 
   getLastTwoSurveyOfUser(userId: number): Promise<LastTwoSurveyReply | null> {
-    return read<LastTwoSurveyReply>("/api/getLastTwoSurvey", userId);
+    return read("/api/getLastTwoSurvey", userId, lastTwoSurveysFrame);
   },
 };

@@ -20,13 +20,6 @@ export const noConnectionMessage = "No internet connection";
 /** A reply that does not have the shape the app expects; handled like a lost connection. */
 export class ReplyShapeError extends Error {}
 
-/** The reply's "message", which must be text. */
-export function messageOf(reply: Reply): string {
-  const message = reply.body.message;
-  if (typeof message !== "string") throw new ReplyShapeError('"message" is not a text');
-  return message;
-}
-
 export interface RequestOptions<T> {
   path: string;
   /** Builds the fields; throwing here fails the request before anything is sent. */
@@ -63,12 +56,4 @@ export async function sendRequest<T>(options: RequestOptions<T>): Promise<T> {
     ToastMessage.showError(noConnectionMessage);
     return options.failure;
   }
-}
-
-/** Shows the reply's message as a green toast on status 200, red otherwise. */
-export function toastMessage(reply: Reply): boolean {
-  const message = messageOf(reply);
-  if (reply.status === 200) ToastMessage.showSuccess(message);
-  else ToastMessage.showError(message);
-  return reply.status === 200;
 }
