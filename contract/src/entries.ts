@@ -3,7 +3,11 @@
  * the server accepts them.
  */
 
-/** One vehicle type: keys in this order. */
+/**
+ * One vehicle type: keys in this order. The vehicle pages build it as a plain JSON object, so
+ * only this description uses the type.
+ * @public
+ */
 export type VehicleEntry = {
   /** One of `vehicleTypes`. */
   type: string;

@@ -1,6 +1,7 @@
 import { lastSurveyReply, lastTwoSurveysReply, messageReply, userReply } from "@verdalyn/contract/replies";
 import * as z from "zod/mini";
 import { isJsonObject, type JsonObject } from "../models/json/json-value";
+import type { SurveySnapshot } from "../models/survey-model/SurveySnapshot";
 import { ToastMessage } from "../utils/toast-message/ToastMessage";
 import { type Reply, ReplyShapeError } from "./request";
 
@@ -21,6 +22,7 @@ function frameOf<Strict extends z.ZodMiniObject, Checks extends Lenient<Strict>>
 }
 
 const jsonObject = z.custom<JsonObject>(isJsonObject);
+const survey = z.custom<SurveySnapshot>(isJsonObject);
 const shownMessage = messageReply.shape.message;
 /** A key the client leaves to the readers, or does not read: anything, or nothing at all. */
 const anything = z.optional(z.unknown());
@@ -37,7 +39,7 @@ export const digitalFrame = frameOf(userReply, { message: shownMessage, data: js
 /** "/api/getLastSurvey" at 200: the newest survey, or null before the first. */
 export const lastSurveyFrame = frameOf(lastSurveyReply, {
   message: anything,
-  data: z.nullish(jsonObject),
+  data: z.nullish(survey),
 });
 
 /** "/api/getLastTwoSurvey" at 200: the newest two surveys, each left to the readers. */

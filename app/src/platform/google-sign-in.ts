@@ -22,10 +22,6 @@ export function setGoogleSignInProvider(next: GoogleSignInProvider | null): void
   provider = next;
 }
 
-export function googleSignInProvider(): GoogleSignInProvider | null {
-  return provider;
-}
-
 declare global {
   interface Window {
     /** Set by browser tests before the app starts. */
@@ -37,9 +33,4 @@ export async function googleSignIn(): Promise<GoogleAccount | null> {
   const active = provider ?? window.__verdalynGoogleProvider ?? null;
   if (!active) throw new Error("Google sign-in is not configured");
   return active.signIn();
-}
-
-export async function googleSignOut(): Promise<void> {
-  const active = provider ?? window.__verdalynGoogleProvider ?? null;
-  await active?.signOut();
 }

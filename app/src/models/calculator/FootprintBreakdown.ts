@@ -3,13 +3,6 @@ import { Calculator } from "./Calculator";
 import { fixedScoreAddition, kgPerTree, kgToLongTons } from "./constants";
 import { roundHalfAwayFromZero } from "./rounding";
 
-export {
-  fixedGasFootprint,
-  fixedScoreAddition,
-  kgPerTree,
-  kgToLongTons,
-} from "./constants";
-
 /** The six display categories of a footprint. */
 export type FootprintCategory = "Food" | "Energy" | "Travel" | "Waste" | "Lifestyle" | "Digital";
 
