@@ -1,3 +1,4 @@
+import type { CategoryParams } from "../../../../../navigation/route-params";
 import { CategoryHost } from "../category-host/CategoryHost";
 import { UpdateEmailWithAttachment } from "./components/update-email-with-attachment/UpdateEmailWithAttachment";
 import { UpdateNewLetter } from "./components/update-new-letter/UpdateNewLetter";
@@ -5,7 +6,7 @@ import { UpdateSpamEmail } from "./components/update-spam-email/UpdateSpamEmail"
 import { UpdateTextEmail } from "./components/update-text-email/UpdateTextEmail";
 
 /** The Digital category of the TRACK tab: the four e-mail questions, then the comparison. */
-export function DigitalWidget({ score }: { score: string }) {
+export function DigitalWidget({ score }: CategoryParams) {
   return (
     <CategoryHost
       screen="track-digital"

@@ -1,9 +1,10 @@
+import type { CategoryParams } from "../../../../../navigation/route-params";
 import { CategoryHost } from "../category-host/CategoryHost";
 import { UpdateAirConditioner } from "./components/update-air-conditioner/UpdateAirConditioner";
 import { UpdateEnergyConsumption } from "./components/update-energy-consumption/UpdateEnergyConsumption";
 
 /** The Energy category of the TRACK tab: electricity units, then air conditioners. */
-export function EnergyWidget({ score }: { score: string }) {
+export function EnergyWidget({ score }: CategoryParams) {
   return (
     <CategoryHost
       screen="track-energy"

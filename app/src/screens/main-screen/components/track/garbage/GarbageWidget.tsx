@@ -1,13 +1,13 @@
+import type { CategoryParams } from "../../../../../navigation/route-params";
 import { colors } from "../../../../../styles/colors";
 import { GarbageOptions } from "../../../../questions-screen/components/garbage-bags/components/garbage-options/GarbageOptions";
 import { useGarbageBags } from "../../../../questions-screen/components/garbage-bags/useGarbageBags";
-import type { PostingUpdatePageProps } from "../category-host/update-page-props";
 import { TrackCategoryAppBar } from "../track-category-app-bar/TrackCategoryAppBar";
 import { UpdatePageFrame } from "../update-page-frame/UpdatePageFrame";
 import { useUpdatePageActions } from "../update-page-frame/useUpdatePageActions";
 
 /** The Waste category of the TRACK tab: garbage bags per week, answered again and recalculated. */
-export function GarbageWidget({ score }: PostingUpdatePageProps) {
+export function GarbageWidget({ score }: CategoryParams) {
   const actions = useUpdatePageActions("Waste", 0);
   const garbage = useGarbageBags({ refusal: "Please select one", send: actions.recalculate });
   return (

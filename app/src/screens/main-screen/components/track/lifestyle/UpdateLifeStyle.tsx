@@ -1,13 +1,13 @@
+import type { CategoryParams } from "../../../../../navigation/route-params";
 import { colors } from "../../../../../styles/colors";
 import { ClothingOptions } from "../../../../questions-screen/components/life-style/components/clothing-options/ClothingOptions";
 import { useLifeStyle } from "../../../../questions-screen/components/life-style/useLifeStyle";
-import type { PostingUpdatePageProps } from "../category-host/update-page-props";
 import { TrackCategoryAppBar } from "../track-category-app-bar/TrackCategoryAppBar";
 import { UpdatePageFrame } from "../update-page-frame/UpdatePageFrame";
 import { useUpdatePageActions } from "../update-page-frame/useUpdatePageActions";
 
 /** The Lifestyle category of the TRACK tab: clothing bought this year, answered again and recalculated. */
-export function UpdateLifeStyle({ score }: PostingUpdatePageProps) {
+export function UpdateLifeStyle({ score }: CategoryParams) {
   const actions = useUpdatePageActions("Lifestyle", 0);
   const clothing = useLifeStyle({ refusal: "please select one", send: actions.recalculate });
   return (

@@ -1,3 +1,4 @@
+import type { CategoryParams } from "../../../../../navigation/route-params";
 import { CategoryHost } from "../category-host/CategoryHost";
 import { UpdateDailyTraveling } from "./components/update-daily-traveling/UpdateDailyTraveling";
 import { UpdateHowManyFlights } from "./components/update-how-many-flights/UpdateHowManyFlights";
@@ -5,7 +6,7 @@ import { UpdateKindOfVehicle } from "./components/update-kind-of-vehicle/UpdateK
 import { UpdateVehicleUsage } from "./components/update-vehicle-usage/UpdateVehicleUsage";
 
 /** The Travel category of the TRACK tab: vehicles, distances, years and flights, then the comparison. */
-export function TravelWidget({ score }: { score: string }) {
+export function TravelWidget({ score }: CategoryParams) {
   return (
     <CategoryHost
       screen="track-travel"
