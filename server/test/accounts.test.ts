@@ -312,6 +312,40 @@ for (const { kind, skip } of testDatabases) {
         expect(reuse.json().message).toMatch(/invalid or has expired/);
       });
 
+      it.each([
+        { pending: "live", name: "Second Try" },
+        { pending: "expired", name: "Row Name" },
+      ])(
+        "a link to an address with $pending pending sign-ups proves it: the account is activated",
+        async ({ pending, name }) => {
+          for (const each of ["First Try", "Second Try"]) {
+            await post(t.app, "/api/createNewUser", { ...account, name: each });
+          }
+          const code = await latestCode(t.outboxDir, account.email);
+          if (pending === "expired") {
+            const past = new Date(Date.now() - 1000).toISOString();
+            await t.app.db.updateTable("pending_sign_ups").set({ expires_at: past }).execute();
+            await t.app.db.updateTable("users").set({ name: "Row Name" }).execute();
+          }
+          await requestLink(account.email);
+          const reset = await post(t.app, "/api/resetPassword", {
+            token: tokenOf(await latestResetLink(t.outboxDir, account.email)),
+            password: "brand-new-secret",
+          });
+          expect(reset.statusCode).toBe(200);
+          const signIn = await post(t.app, "/api/loginWithEmail", {
+            email: account.email,
+            password: "brand-new-secret",
+          });
+          expect(signIn.statusCode).toBe(200);
+          expect(signIn.json().data).toMatchObject({ name, email_verified: true });
+          expect(await t.app.db.selectFrom("pending_sign_ups").select("id").execute()).toEqual([]);
+          expect(
+            (await post(t.app, "/api/verifyEmail", { email: account.email, otp: code })).statusCode,
+          ).toBe(409);
+        },
+      );
+
       it("refuses an expired link", async () => {
         await signUpAndVerify(t.app, t.outboxDir, account.email);
         await requestLink(account.email);
