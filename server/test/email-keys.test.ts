@@ -1,8 +1,7 @@
 import { readdir, readFile } from "node:fs/promises";
 import path from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { hashPassword } from "../src/services/passwords.ts";
-import { post, signUpAndVerify } from "./support/accounts.ts";
+import { insertVerifiedUser, post, signUpAndVerify } from "./support/accounts.ts";
 import { buildTestApp, type TestApp, testDatabases } from "./support/build-test-app.ts";
 import { googleTestClientId, signGoogleTestToken } from "./support/google-token.ts";
 import { parseMessage } from "./support/outbox.ts";
@@ -95,23 +94,7 @@ for (const { kind, skip } of testDatabases) {
     });
 
     it("still finds a stored account whose domain has no ASCII form, by its lower-cased text", async () => {
-      const now = new Date().toISOString();
-      await t.app.db
-        .insertInto("users")
-        .values({
-          name: "Old",
-          email: "Old@xn--zz.com",
-          email_key: "old@xn--zz.com",
-          password_hash: await hashPassword(password),
-          google_sub: null,
-          email_verified: 1,
-          survey_filled: 0,
-          survey_versions: 0,
-          code_attempts: 0,
-          created_at: now,
-          updated_at: now,
-        })
-        .execute();
+      await insertVerifiedUser(t.app, "Old@xn--zz.com", "old@xn--zz.com", password);
       const signIn = await post(t.app, "/api/loginWithEmail", { email: "OLD@xn--zz.com", password });
       expect(signIn.statusCode).toBe(200);
     });

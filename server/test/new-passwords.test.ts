@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { hashPassword } from "../src/services/passwords.ts";
-import { post } from "./support/accounts.ts";
+import { insertVerifiedUser, post } from "./support/accounts.ts";
 import { buildTestApp, type TestApp, testDatabases } from "./support/build-test-app.ts";
 import { latestCode, latestResetLink } from "./support/outbox.ts";
 
@@ -62,23 +61,7 @@ for (const { kind, skip } of testDatabases) {
     });
 
     it("keeps an existing easy password working", async () => {
-      const now = new Date().toISOString();
-      await t.app.db
-        .insertInto("users")
-        .values({
-          name: "Old",
-          email: "old@example.com",
-          email_key: "old@example.com",
-          password_hash: await hashPassword("12345678"),
-          google_sub: null,
-          email_verified: 1,
-          survey_filled: 0,
-          survey_versions: 0,
-          code_attempts: 0,
-          created_at: now,
-          updated_at: now,
-        })
-        .execute();
+      await insertVerifiedUser(t.app, "old@example.com", "old@example.com", "12345678");
       const signIn = await post(t.app, "/api/loginWithEmail", {
         email: "old@example.com",
         password: "12345678",

@@ -26,7 +26,7 @@ declare module "fastify" {
   }
   interface FastifyRequest {
     /** The counts of the sign-in attempt, taken back unless the request fails. */
-    signInAttempts: string[];
+    signInAttempts: string[] | null;
     /** The browser holds a live device cookie for the posted e-mail's account. */
     trustedDevice: boolean;
   }
@@ -96,7 +96,7 @@ export default fp<RateLimits>(
       }
     };
 
-    app.decorateRequest("signInAttempts", null as unknown as string[]);
+    app.decorateRequest("signInAttempts", null);
     app.decorateRequest("trustedDevice", false);
     app.decorate("limitAccountRequests", inMemory(perAddress, tooManyAttempts));
     app.decorate(
@@ -108,7 +108,8 @@ export default fp<RateLimits>(
       if (mailbox) await count(`mail:${mailbox}`, accountMax, windowMs, reply);
     });
     app.decorate("limitSignInFailures", async (request: FastifyRequest, reply: FastifyReply) => {
-      request.signInAttempts = [];
+      const attempts: string[] = [];
+      request.signInAttempts = attempts;
       const email = postedEmail(request.body, emailKey);
       if (!email) return;
       // The owner's own browser is held back only by its own failures, never by strangers'.
@@ -121,7 +122,7 @@ export default fp<RateLimits>(
       ] as const) {
         const subject = `${window}:${counted}`;
         await count(subject, max, length, reply);
-        request.signInAttempts.push(subject);
+        attempts.push(subject);
       }
     });
     app.decorate("settleSignInAttempt", async (request: FastifyRequest, reply: FastifyReply) => {
@@ -129,5 +130,5 @@ export default fp<RateLimits>(
       for (const subject of request.signInAttempts ?? []) await forgiveAttempt(app.db, subject, isoNow());
     });
   },
-  { name: "rate-limits", dependencies: ["database"] },
+  { name: "rate-limits", dependencies: ["database", "device-cookie"] },
 );
