@@ -41,8 +41,6 @@ const day = 24 * hour;
 const codeLifetime = 15 * minute;
 const resetLifetime = 30 * minute;
 
-export { emailKey };
-
 /** The limits that the account rules apply, from the settings. */
 export type AccountRules = Pick<
   Config,
