@@ -1,10 +1,11 @@
 import { readdir, readFile } from "node:fs/promises";
 import path from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { insertVerifiedUser, post, signUpAndVerify } from "./support/accounts.ts";
+import { post, signUpAndVerify } from "./support/accounts.ts";
 import { buildTestApp, type TestApp, testDatabases } from "./support/build-test-app.ts";
 import { googleTestClientId, signGoogleTestToken } from "./support/google-token.ts";
 import { parseMessage } from "./support/outbox.ts";
+import { insertVerifiedUser } from "./support/stored-users.ts";
 
 const password = "green-lahore";
 

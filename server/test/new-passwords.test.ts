@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { insertVerifiedUser, post } from "./support/accounts.ts";
+import { post } from "./support/accounts.ts";
 import { buildTestApp, type TestApp, testDatabases } from "./support/build-test-app.ts";
 import { latestCode, latestResetLink } from "./support/outbox.ts";
+import { insertVerifiedUser } from "./support/stored-users.ts";
 
 const tooEasy = "This password is too easy to guess. Please choose another.";
 const person = { name: "Ayesha Khan", email: "ayeshak2024@example.com" };

@@ -1,6 +1,5 @@
 import type { FastifyInstance } from "fastify";
 import type { UserObject } from "../../src/services/accounts.ts";
-import { hashPassword } from "../../src/services/passwords.ts";
 import { latestCode } from "./outbox.ts";
 
 export type Form = Record<string, string>;
@@ -42,30 +41,4 @@ export async function signUpAndVerify(
   const verify = await post(app, "/api/verifyEmail", { email, otp });
   if (verify.statusCode !== 200) throw new Error(`verification failed: ${verify.body}`);
   return { user: verify.json().data, cookie: sessionCookieOf(verify) };
-}
-
-/** Stores a verified account as an earlier version may have: with `emailKey` as its key, as it stands. */
-export async function insertVerifiedUser(
-  app: FastifyInstance,
-  email: string,
-  emailKey: string,
-  password: string,
-) {
-  const now = new Date().toISOString();
-  await app.db
-    .insertInto("users")
-    .values({
-      name: "Old",
-      email,
-      email_key: emailKey,
-      password_hash: await hashPassword(password),
-      google_sub: null,
-      email_verified: 1,
-      survey_filled: 0,
-      survey_versions: 0,
-      code_attempts: 0,
-      created_at: now,
-      updated_at: now,
-    })
-    .execute();
 }
