@@ -24,7 +24,7 @@ test.describe("sign-up and e-mail verification", () => {
       { fill: null, message: "Please enter valid email" },
       { fill: ["EMAIL ADDRESS", uniqueEmail()], message: "Please enter name" },
       { fill: ["USER NAME", "Sana"], message: "Please enter password" },
-      { fill: ["PASSWORD", "pw-123456"], message: "Please check the Terms & Conditions" },
+      { fill: ["PASSWORD", "pw-Lahore-2024"], message: "Please check the Terms & Conditions" },
     ] as const;
     for (const { fill, message } of refusals) {
       if (fill) await page.getByLabel(fill[0], { exact: true }).fill(fill[1]);
@@ -41,7 +41,7 @@ test.describe("sign-up and e-mail verification", () => {
     await page.getByLabel("EMAIL ADDRESS", { exact: true }).fill(uniqueEmail());
     await page.getByLabel("USER NAME", { exact: true }).pressSequentially("  ");
     await expect(page.getByLabel("USER NAME", { exact: true })).toHaveValue("");
-    await page.getByLabel("PASSWORD", { exact: true }).fill("pw-123456");
+    await page.getByLabel("PASSWORD", { exact: true }).fill("pw-Lahore-2024");
     await termsBox(page).check();
     await createAccount(page).click();
     await expectToast(page, "Please enter name", "error");
@@ -54,7 +54,7 @@ test.describe("sign-up and e-mail verification", () => {
     await openSignUp(page);
     await page.getByLabel("EMAIL ADDRESS", { exact: true }).fill(email);
     await page.getByLabel("USER NAME", { exact: true }).fill("Sana Malik");
-    await page.getByLabel("PASSWORD", { exact: true }).fill("pw-123456");
+    await page.getByLabel("PASSWORD", { exact: true }).fill("pw-Lahore-2024");
     await page.getByRole("button", { name: "Show password" }).click();
     await expect(page.getByLabel("PASSWORD", { exact: true })).toHaveAttribute("type", "text");
     await termsBox(page).check();
@@ -99,7 +99,7 @@ test.describe("sign-up and e-mail verification", () => {
   test("a refused sign-up keeps the typed texts", async ({ page }) => {
     const { email } = await signUpVerifiedUser(page.request);
     const again = await page.request.post("/api/createNewUser", {
-      form: { name: "A", email, password: "pw-123456" },
+      form: { name: "A", email, password: "pw-Lahore-2024" },
     });
     expect(again.status()).not.toBe(200);
     const message = ((await again.json()) as { message: string }).message;
@@ -107,7 +107,7 @@ test.describe("sign-up and e-mail verification", () => {
     await openSignUp(page);
     await page.getByLabel("EMAIL ADDRESS", { exact: true }).fill(email);
     await page.getByLabel("USER NAME", { exact: true }).fill("Sana");
-    await page.getByLabel("PASSWORD", { exact: true }).fill("pw-123456");
+    await page.getByLabel("PASSWORD", { exact: true }).fill("pw-Lahore-2024");
     await termsBox(page).check();
     await createAccount(page).click();
     await expectToast(page, message, "error");

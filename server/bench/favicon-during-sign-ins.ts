@@ -25,6 +25,7 @@ function startServer(dir: string): Promise<{ child: ChildProcess; base: string }
       APP_DIST_DIR: path.join(dir, "dist"),
       SMTP_URL: "",
       ACCOUNT_RATE_LIMIT: "100000",
+      SIGN_IN_FAILURE_HOURLY_LIMIT: "100000",
     },
     stdio: ["ignore", "pipe", "inherit"],
   });

@@ -1,20 +1,28 @@
 // Reads the one-time token from the address fragment (never sent to any server) and posts it
-// with the new password.
-const token = new URLSearchParams(window.location.hash.slice(1)).get("token") ?? "";
-window.history.replaceState(null, "", window.location.pathname);
-
+// with the new password. The form stays hidden until this script shows it, so that without
+// scripts nothing can be sent. The fragment is cleared once read; a link opened later in the
+// same tab changes the fragment again and its token is read then.
 const form = document.getElementById("reset-form");
 const status = document.getElementById("status");
 const button = form.querySelector("button");
+let token = "";
 
 function show(message) {
   status.textContent = message;
 }
 
-if (token === "") {
-  form.hidden = true;
-  show("This reset link is incomplete. Please open the link from the e-mail again.");
+function readToken() {
+  const fromLink = new URLSearchParams(window.location.hash.slice(1)).get("token");
+  if (window.location.hash !== "") window.history.replaceState(null, "", window.location.pathname);
+  if (fromLink === null && token !== "") return;
+  token = fromLink ?? "";
+  form.reset();
+  form.hidden = token === "";
+  show(token === "" ? "This reset link is incomplete. Please open the link from the e-mail again." : "");
 }
+
+readToken();
+window.addEventListener("hashchange", readToken);
 
 form.addEventListener("submit", async (event) => {
   event.preventDefault();

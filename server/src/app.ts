@@ -1,11 +1,12 @@
 import cors from "@fastify/cors";
-import formbody from "@fastify/formbody";
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from "fastify";
 import type { Config, LogLevel } from "./config.ts";
 import afterReply from "./plugins/after-reply.ts";
 import database from "./plugins/database.ts";
+import deviceCookie from "./plugins/device-cookie.ts";
 import errorHandler from "./plugins/error-handler.ts";
 import forgeryCheck from "./plugins/forgery-check.ts";
+import formBody from "./plugins/form-body.ts";
 import housekeeping from "./plugins/housekeeping.ts";
 import mail from "./plugins/mail.ts";
 import rateLimits from "./plugins/rate-limits.ts";
@@ -92,7 +93,7 @@ export async function buildApp(
       });
     }
     await app.register(forgeryCheck, { publicUrl: config.publicUrl, corsOrigins: config.corsOrigins });
-    await app.register(formbody);
+    await app.register(formBody);
     // The processes of a cluster share about ten PostgreSQL connections (two each at least).
     const connections = Math.max(2, Math.ceil(10 / config.workers));
     await app.register(database, { url: config.databaseUrl, migrate, connections });
@@ -103,8 +104,10 @@ export async function buildApp(
       sessionDays: config.sessionDays,
       secure: config.publicUrl.startsWith("https:"),
     });
+    await app.register(deviceCookie, { secure: config.publicUrl.startsWith("https:") });
     await app.register(rateLimits, {
       accountMax: config.accountRateLimit,
+      signInHourlyMax: config.signInFailureHourlyLimit,
       uploadMax: config.uploadRateLimit,
     });
     await app.register(accountRoutes, config);

@@ -24,6 +24,15 @@ export interface Config {
   accountRateLimit: number;
   /** Survey section uploads per user per minute. */
   uploadRateLimit: number;
+  /** Failed sign-ins per account per hour, from every browser without its device cookie together. */
+  signInFailureHourlyLimit: number;
+  /** Wrong verification codes per address per 24 hours, across its sign-ups. */
+  wrongCodeDailyLimit: number;
+  /** Verification mails per address (without its "+tag") per hour and per 24 hours. */
+  verificationMailHourlyLimit: number;
+  verificationMailDailyLimit: number;
+  /** Password hashes waiting for a thread at most; more are answered with 503. */
+  hashQueueLimit: number;
   /** Fastify's `trustProxy`: off, a number of proxy hops, or the proxies' addresses. */
   trustProxy: false | number | string[];
   /** A connection idle this long is closed. */
@@ -81,6 +90,11 @@ const envSchema = z.object({
   APP_DIST_DIR: withDefault(path.join(serverDir, "..", "app", "dist")),
   ACCOUNT_RATE_LIMIT: wholeNumber(20, 1, 1_000_000),
   UPLOAD_RATE_LIMIT: wholeNumber(120, 1, 1_000_000),
+  SIGN_IN_FAILURE_HOURLY_LIMIT: wholeNumber(100, 1, 1_000_000),
+  WRONG_CODE_DAILY_LIMIT: wholeNumber(10, 1, 1_000_000),
+  VERIFICATION_MAIL_HOURLY_LIMIT: wholeNumber(5, 1, 1_000_000),
+  VERIFICATION_MAIL_DAILY_LIMIT: wholeNumber(10, 1, 1_000_000),
+  HASH_QUEUE_LIMIT: wholeNumber(200, 0, 1_000_000),
   TRUST_PROXY: optionalText.refine(
     (value) => value === undefined || parseTrustProxy(value) !== undefined,
     "must be a number of proxy hops or a comma-separated list of addresses or ranges",
@@ -146,6 +160,11 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, cwd = process.c
     appDistDir: path.resolve(cwd, settings.APP_DIST_DIR),
     accountRateLimit: settings.ACCOUNT_RATE_LIMIT,
     uploadRateLimit: settings.UPLOAD_RATE_LIMIT,
+    signInFailureHourlyLimit: settings.SIGN_IN_FAILURE_HOURLY_LIMIT,
+    wrongCodeDailyLimit: settings.WRONG_CODE_DAILY_LIMIT,
+    verificationMailHourlyLimit: settings.VERIFICATION_MAIL_HOURLY_LIMIT,
+    verificationMailDailyLimit: settings.VERIFICATION_MAIL_DAILY_LIMIT,
+    hashQueueLimit: settings.HASH_QUEUE_LIMIT,
     trustProxy: settings.TRUST_PROXY === undefined ? false : (parseTrustProxy(settings.TRUST_PROXY) ?? false),
     connectionTimeoutMs: settings.CONNECTION_TIMEOUT_MS,
     requestTimeoutMs: settings.REQUEST_TIMEOUT_MS,

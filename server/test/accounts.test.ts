@@ -148,7 +148,7 @@ for (const { kind, skip } of testDatabases) {
         it("keeps the newest 3 sign-ups: the oldest code stops working", async () => {
           const codes = [];
           for (let i = 0; i < 4; i++)
-            codes.push(await signUpAs({ name: `Try ${i}`, password: `password-${i}` }));
+            codes.push(await signUpAs({ name: `Try ${i}`, password: `green-lahore-${i}` }));
           const stored = await t.app.db.selectFrom("pending_sign_ups").select("name").orderBy("id").execute();
           expect(stored.map((row) => row.name)).toEqual(["Try 1", "Try 2", "Try 3"]);
           const [oldestCode = "", secondCode = ""] = codes;
@@ -161,22 +161,29 @@ for (const { kind, skip } of testDatabases) {
           expect(kept.json().data.name).toBe("Try 1");
         });
 
-        it("counts wrong codes across all the address's codes", async () => {
+        it("counts wrong codes across all the address's codes and sign-ups, for a day", async () => {
           const codes = [await signUpAs(first), await signUpAs(second)];
-          const wrong = wrongCodeFor(codes);
-          for (let i = 0; i < 3; i++) expect((await verify(wrong)).json().message).toMatch(/not correct/);
-          // A new sign-up while codes are live does not start the count again.
+          const messages = [];
+          for (let i = 0; i < 6; i++) messages.push((await verify(wrongCodeFor(codes))).json().message);
+          // New sign-ups, whether codes are live or not, do not start the count again.
+          await t.app.db.deleteFrom("pending_sign_ups").execute();
           codes.push(await signUpAs({ name: "Third", password: "third-password" }));
-          expect((await verify(wrongCodeFor(codes))).json().message).toMatch(/not correct/);
-          expect((await verify(wrongCodeFor(codes))).json().message).toMatch(/sign up again/);
-          for (const code of codes) {
+          for (let i = 0; i < 4; i++) messages.push((await verify(wrongCodeFor(codes))).json().message);
+          expect(messages.slice(0, 9)).toEqual(Array(9).fill(expect.stringMatching(/not correct/)));
+          expect(messages[9]).toBe("Too many wrong codes. Please try again tomorrow.");
+          codes.push(await signUpAs(first));
+          for (const code of codes.slice(2)) {
             const refused = await verify(code);
             expect(refused.statusCode).toBe(400);
-            expect(refused.json().message).toMatch(/Too many wrong codes/);
+            expect(refused.json().message).toBe("Too many wrong codes. Please try again tomorrow.");
           }
-          // Once every code is void, a new sign-up gets a fresh count.
-          const fresh = await signUpAs(first);
-          expect((await verify(fresh)).statusCode).toBe(200);
+          // The window ends: the right code works again.
+          await t.app.db
+            .updateTable("attempt_counts")
+            .set({ window_ends_at: new Date().toISOString() })
+            .where("subject", "like", "code:%")
+            .execute();
+          expect((await verify(codes.at(-1) ?? "")).statusCode).toBe(200);
         });
       });
 
@@ -200,23 +207,6 @@ for (const { kind, skip } of testDatabases) {
         const expired = await post(t.app, "/api/verifyEmail", { email: account.email, otp });
         expect(expired.statusCode).toBe(400);
         expect(expired.json().message).toMatch(/expired/);
-      });
-
-      it("voids the code after 5 wrong codes", async () => {
-        await post(t.app, "/api/createNewUser", account);
-        const otp = await latestCode(t.outboxDir, account.email);
-        const wrong = otp === "000000" ? "111111" : "000000";
-        const messages: string[] = [];
-        for (let i = 0; i < 5; i++) {
-          messages.push(
-            (await post(t.app, "/api/verifyEmail", { email: account.email, otp: wrong })).json().message,
-          );
-        }
-        expect(messages[3]).toMatch(/not correct/);
-        expect(messages[4]).toMatch(/sign up again/);
-        const right = await post(t.app, "/api/verifyEmail", { email: account.email, otp });
-        expect(right.statusCode).toBe(400);
-        expect(right.json().message).toMatch(/sign up again/);
       });
     });
 
@@ -321,6 +311,40 @@ for (const { kind, skip } of testDatabases) {
         expect(reuse.statusCode).toBe(400);
         expect(reuse.json().message).toMatch(/invalid or has expired/);
       });
+
+      it.each([
+        { pending: "live", name: "Second Try" },
+        { pending: "expired", name: "Row Name" },
+      ])(
+        "a link to an address with $pending pending sign-ups proves it: the account is activated",
+        async ({ pending, name }) => {
+          for (const each of ["First Try", "Second Try"]) {
+            await post(t.app, "/api/createNewUser", { ...account, name: each });
+          }
+          const code = await latestCode(t.outboxDir, account.email);
+          if (pending === "expired") {
+            const past = new Date(Date.now() - 1000).toISOString();
+            await t.app.db.updateTable("pending_sign_ups").set({ expires_at: past }).execute();
+            await t.app.db.updateTable("users").set({ name: "Row Name" }).execute();
+          }
+          await requestLink(account.email);
+          const reset = await post(t.app, "/api/resetPassword", {
+            token: tokenOf(await latestResetLink(t.outboxDir, account.email)),
+            password: "brand-new-secret",
+          });
+          expect(reset.statusCode).toBe(200);
+          const signIn = await post(t.app, "/api/loginWithEmail", {
+            email: account.email,
+            password: "brand-new-secret",
+          });
+          expect(signIn.statusCode).toBe(200);
+          expect(signIn.json().data).toMatchObject({ name, email_verified: true });
+          expect(await t.app.db.selectFrom("pending_sign_ups").select("id").execute()).toEqual([]);
+          expect(
+            (await post(t.app, "/api/verifyEmail", { email: account.email, otp: code })).statusCode,
+          ).toBe(409);
+        },
+      );
 
       it("refuses an expired link", async () => {
         await signUpAndVerify(t.app, t.outboxDir, account.email);

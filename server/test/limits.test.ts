@@ -67,6 +67,45 @@ for (const { kind, skip } of testDatabases) {
       expect((await logIn(t, me.user.email, "owner-password")).statusCode).toBe(200);
     });
 
+    it("counts verification mails when they are sent, per hour and per day, apart from reset mails", async () => {
+      const t = await build({
+        accountRateLimit: 100,
+        verificationMailHourlyLimit: 2,
+        verificationMailDailyLimit: 3,
+      });
+      const signUp = (password: string, email = "mailbox@example.com") =>
+        from(t, "10.0.6.1", "/api/createNewUser", { name: "Stranger", email, password });
+      // Refused forms send nothing and use nothing up.
+      for (const password of ["12345678", "short", "password"])
+        expect((await signUp(password)).statusCode).toBe(422);
+      const endWindow = (name: string) =>
+        t.app.db
+          .updateTable("attempt_counts")
+          .set({ window_ends_at: new Date().toISOString() })
+          .where("subject", "like", `verification-mail-${name}:%`)
+          .execute();
+      const statuses = [];
+      for (let i = 0; i < 3; i++) statuses.push((await signUp("green-lahore")).statusCode);
+      expect(statuses).toEqual([200, 200, 429]);
+      const refused = await signUp("green-lahore");
+      expect(refused.json().message).toBe(
+        "Too many e-mails were sent to this address. Please try again later.",
+      );
+      expect(Number(refused.headers["retry-after"])).toBeGreaterThan(60);
+      await endWindow("hour");
+      expect((await signUp("green-lahore")).statusCode).toBe(200);
+      await endWindow("hour");
+      expect((await signUp("green-lahore")).statusCode).toBe(429);
+      expect(await t.app.db.selectFrom("pending_sign_ups").select("id").execute()).toHaveLength(3);
+
+      // Its owner still gets a reset link: reset mails are not verification mails.
+      expect(
+        (await from(t, "10.0.6.2", "/api/forgotPassword", { email: "mailbox@example.com" })).statusCode,
+      ).toBe(200);
+      await t.app.afterRepliesSettled();
+      expect(await latestResetLink(t.outboxDir, "mailbox@example.com")).toMatch(/#token=/);
+    });
+
     it("counts failures in the database, for every server on it", async () => {
       const first = await build({ accountRateLimit: 3 });
       const second = await build({ accountRateLimit: 3, databaseUrl: first.config.databaseUrl });

@@ -44,7 +44,7 @@ describe("mail through SMTP", () => {
   const email = "Ayesha.Khan@example.com";
   const name = "<b>Ayesha</b> & Sons";
 
-  it("sends the verification code, with the name as plain text", async () => {
+  it("sends the verification code as plain text, greeting the unproven address without its name", async () => {
     const signUp = await post(t.app, "/api/createNewUser", { name, email, password: "green-lahore" });
     expect(signUp.statusCode).toBe(200);
     const mail = received.at(-1);
@@ -53,13 +53,14 @@ describe("mail through SMTP", () => {
     expect(mail?.subject).toBe("Your Verdalyn verification code");
     expect(mail?.raw).toMatch(/^Content-Type: text\/plain/im);
     expect(mail?.raw).not.toMatch(/text\/html/i);
-    expect(mail?.text).toContain(`Hello ${name},`);
+    expect(mail?.text).toMatch(/^Hello,\r?$/m);
+    expect(mail?.text).not.toContain("Ayesha");
     const code = /^(\d{6})\r?$/m.exec(mail?.text ?? "")?.[1] ?? "";
     const verify = await post(t.app, "/api/verifyEmail", { email, otp: code });
     expect(verify.statusCode).toBe(200);
   });
 
-  it("sends the reset link", async () => {
+  it("sends the reset link to the verified account, greeting it by name as plain text", async () => {
     const before = received.length;
     expect((await post(t.app, "/api/forgotPassword", { email })).statusCode).toBe(200);
     await t.app.afterRepliesSettled();
@@ -67,6 +68,8 @@ describe("mail through SMTP", () => {
     const mail = received.at(-1);
     expect(mail?.envelopeTo).toEqual([email]);
     expect(mail?.subject).toBe("Reset your Verdalyn password");
+    expect(mail?.raw).not.toMatch(/text\/html/i);
+    expect(mail?.text).toContain(`Hello ${name},`);
     const link = /^(https:\/\/verdalyn\.example\/reset-password#token=[\w-]{43})\r?$/m.exec(
       mail?.text ?? "",
     )?.[1];

@@ -1,6 +1,7 @@
 import { z } from "zod";
 import { fieldNames as f, googleSocialType } from "../form-fields.ts";
 import { formText } from "./form-text.ts";
+import { hasHiddenControls, hasVisibleCharacter, withoutControls } from "./plain-text.ts";
 
 /**
  * One plain address: a dot-separated local part of the characters an unquoted address may
@@ -25,12 +26,20 @@ const password = formText(f.password)
   .min(1, "Please enter your password.")
   .max(1024, "Incorrect e-mail or password.");
 
+const noName = "Please enter your name.";
+const longName = "The name must be at most 100 characters long.";
+
 const name = formText(f.name)
   .trim()
-  .min(1, "Please enter your name.")
-  .refine((text) => characters(text) <= 100, "The name must be at most 100 characters long.")
-  // biome-ignore lint/suspicious/noControlCharactersInRegex: refusing control characters is the point
-  .refine((text) => !/[\u0000-\u001f\u007f]/.test(text), "The name must be plain text.");
+  .refine(hasVisibleCharacter, noName)
+  .refine((text) => characters(text) <= 100, longName)
+  .refine((text) => !hasHiddenControls(text), "The name must be plain text.");
+
+/** The Google display name, which its owner cannot change here: its control characters go. */
+const googleName = formText(f.name)
+  .transform((text) => withoutControls(text).trim())
+  .refine(hasVisibleCharacter, noName)
+  .refine((text) => characters(text) <= 100, longName);
 
 export const signUpForm = z.object({ [f.name]: name, [f.email]: email, [f.password]: newPassword });
 
@@ -44,7 +53,7 @@ export const verifyEmailForm = z.object({
 });
 
 export const socialLogInForm = z.object({
-  [f.name]: name,
+  [f.name]: googleName,
   [f.email]: formText(f.email).max(254, invalidEmail),
   [f.authId]: formText(f.authId).min(1, `${f.authId} is missing`).max(255, `${f.authId} is too long`),
   [f.socialType]: formText(f.socialType).refine(

@@ -1,3 +1,4 @@
 export * from "./account-forms.ts";
 export * from "./form-text.ts";
+export * from "./plain-text.ts";
 export * from "./section-forms.ts";

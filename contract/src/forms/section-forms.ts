@@ -24,6 +24,7 @@ import {
 import { fieldNames as f, type SectionKind } from "../form-fields.ts";
 import { canonicalJson, realText } from "../json-text.ts";
 import { formText } from "./form-text.ts";
+import { hasHiddenControls, hasVisibleCharacter } from "./plain-text.ts";
 
 // The app sends the text "null" for an unset number, map or list; it is stored as null, which
 // the app's readers take as their default.
@@ -166,10 +167,9 @@ const clothingList = listWithNone(
 
 const city = formText(f.city)
   .trim()
-  .min(1, `${f.city} is missing`)
+  .refine(hasVisibleCharacter, `${f.city} is missing`)
   .max(100, `${f.city} must be at most 100 characters`)
-  // biome-ignore lint/suspicious/noControlCharactersInRegex: refusing control characters is the point
-  .refine((text) => !/[\u0000-\u001f\u007f]/.test(text), `${f.city} must be plain text`);
+  .refine((text) => !hasHiddenControls(text), `${f.city} must be plain text`);
 
 const emailCount = (key: string) =>
   wholeNumber(key, oneOf(emailCountCodes), `one of ${emailCountCodes.join(", ")}`, { nullable: true });

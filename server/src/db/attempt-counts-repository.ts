@@ -4,7 +4,7 @@ import type { Db } from "./database.ts";
  * Counts one attempt of `subject` unless `max` attempts are already counted in its window;
  * a window that has ended at `now` starts anew, ending at `windowEndsAt`. One statement, so
  * that parallel attempts (also from other server processes) are all counted. Returns whether
- * the attempt was counted, or else when the window ends.
+ * the attempt was counted (with the attempts counted so far), or else when the window ends.
  */
 export async function countAttempt(
   db: Db,
@@ -12,7 +12,7 @@ export async function countAttempt(
   max: number,
   now: string,
   windowEndsAt: string,
-): Promise<{ counted: true } | { counted: false; windowEndsAt: string }> {
+): Promise<{ counted: true; attempts: number } | { counted: false; windowEndsAt: string }> {
   const row = await db
     .insertInto("attempt_counts")
     .values({ subject, attempts: 1, window_ends_at: windowEndsAt })
@@ -42,7 +42,7 @@ export async function countAttempt(
     )
     .returning("attempts")
     .executeTakeFirst();
-  if (row) return { counted: true };
+  if (row) return { counted: true, attempts: row.attempts };
   const current = await db
     .selectFrom("attempt_counts")
     .select("window_ends_at")

@@ -1,4 +1,5 @@
 import { type CreateTableBuilder, type Kysely, type Migration, Migrator, sql } from "kysely";
+import { emailKey } from "../services/email-keys.ts";
 
 // Migrations work on any schema; the typed database is not needed here.
 // biome-ignore lint/suspicious/noExplicitAny: Kysely's documented type for migrations
@@ -115,7 +116,73 @@ function migrations(postgres: boolean): Record<string, Migration> {
         await db.schema.createIndex("sessions_expires_at").on("sessions").column("expires_at").execute();
       },
     },
+    "0003_canonical_email_keys": { up: canonicalEmailKeys },
+    "0004_device_cookies": {
+      async up(db: AnyDb) {
+        // A browser that has signed in to an account keeps a token for it, which lifts the
+        // account's limits on failed sign-ins for that browser; only its hash is stored.
+        await withId(db.schema.createTable("device_cookies"))
+          .addColumn("user_id", "integer", (c) => c.notNull().references("users.id").onDelete("cascade"))
+          .addColumn("token_hash", "text", (c) => c.notNull().unique())
+          .addColumn("created_at", "text", (c) => c.notNull())
+          .addColumn("expires_at", "text", (c) => c.notNull())
+          .execute();
+        await db.schema
+          .createIndex("device_cookies_user_id")
+          .on("device_cookies")
+          .column("user_id")
+          .execute();
+      },
+    },
   };
+}
+
+interface KeyedUser {
+  id: number;
+  email: string;
+  email_key: string;
+  email_verified: number;
+  updated_at: string;
+}
+
+/**
+ * Re-keys every account by its address's identity (`emailKey`); the address as typed stays.
+ * Rows whose new keys meet keep the verified one and lose the unverified ones (with their
+ * pending sign-ups): those were never proven. Without a verified row the newest unverified
+ * one stays. Two verified rows that meet both keep their old keys, and are reported.
+ */
+export async function canonicalEmailKeys(db: AnyDb): Promise<void> {
+  const users: KeyedUser[] = await db
+    .selectFrom("users")
+    .select(["id", "email", "email_key", "email_verified", "updated_at"])
+    .orderBy("id")
+    .execute();
+  const groups = new Map<string, KeyedUser[]>();
+  for (const user of users) {
+    const key = emailKey(user.email);
+    groups.set(key, [...(groups.get(key) ?? []), user]);
+  }
+  for (const [key, group] of groups) {
+    const verified = group.filter((user) => user.email_verified === 1);
+    if (verified.length > 1) {
+      process.stderr.write(
+        `Verified accounts ${verified.map((user) => user.id).join(", ")} share the address key ${key}; their keys stay as they were.\n`,
+      );
+      continue;
+    }
+    const newest = (a: KeyedUser, b: KeyedUser) => (a.updated_at >= b.updated_at ? a : b);
+    const kept = verified[0] ?? group.reduce(newest);
+    const dropped = group.filter((user) => user !== kept).map((user) => user.id);
+    if (dropped.length > 0) {
+      await db.deleteFrom("pending_sign_ups").where("user_id", "in", dropped).execute();
+      await db.deleteFrom("password_resets").where("user_id", "in", dropped).execute();
+      await db.deleteFrom("sessions").where("user_id", "in", dropped).execute();
+      await db.deleteFrom("users").where("id", "in", dropped).execute();
+    }
+    if (kept.email_key !== key) {
+      await db.updateTable("users").set({ email_key: key }).where("id", "=", kept.id).execute();
+    }
+  }
 }
 
 /** PostgreSQL's schema for new tables (the first of the search path), so that migrations stay in it. */

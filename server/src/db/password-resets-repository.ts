@@ -6,6 +6,22 @@ export async function insertPasswordReset(db: Db, values: Insertable<PasswordRes
   await db.insertInto("password_resets").values(values).execute();
 }
 
+/** The user id of the open, unexpired reset with this token hash, which stays open. */
+export async function findOpenPasswordReset(
+  db: Db,
+  tokenHash: string,
+  now: string,
+): Promise<number | undefined> {
+  const row = await db
+    .selectFrom("password_resets")
+    .select("user_id")
+    .where("token_hash", "=", tokenHash)
+    .where("used_at", "is", null)
+    .where("expires_at", ">", now)
+    .executeTakeFirst();
+  return row?.user_id;
+}
+
 /**
  * Uses up the open, unexpired reset with this token hash and returns its user's id;
  * a second use of the same token finds nothing.

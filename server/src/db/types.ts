@@ -5,7 +5,7 @@ export interface UsersTable {
   id: Generated<number>;
   name: string;
   email: string;
-  /** The trimmed e-mail in lower case: the address's identity. */
+  /** The address's identity (`emailKey`): ASCII local part in lower case, "@", ASCII domain. */
   email_key: string;
   password_hash: string | null;
   google_sub: string | null;
@@ -13,7 +13,7 @@ export interface UsersTable {
   survey_filled: number;
   /** Number of survey versions stored for this user; the newest has this number. */
   survey_versions: number;
-  /** Wrong verification codes entered since the address's pending sign-ups were last renewed. */
+  /** No longer counted (wrong codes are counted per address in `attempt_counts`); kept at 0. */
   code_attempts: number;
   created_at: string;
   updated_at: string;
@@ -39,6 +39,15 @@ export interface AttemptCountsTable {
 }
 
 export interface SessionsTable {
+  id: Generated<number>;
+  user_id: number;
+  token_hash: string;
+  created_at: string;
+  expires_at: string;
+}
+
+/** A browser's token for one account: only its hash is stored, as with sessions. */
+export interface DeviceCookiesTable {
   id: Generated<number>;
   user_id: number;
   token_hash: string;
@@ -84,6 +93,7 @@ export interface Database {
   pending_sign_ups: PendingSignUpsTable;
   attempt_counts: AttemptCountsTable;
   sessions: SessionsTable;
+  device_cookies: DeviceCookiesTable;
   password_resets: PasswordResetsTable;
   survey_sections: SurveySectionsTable;
   surveys: SurveysTable;

@@ -55,17 +55,3 @@ const surveyFilledQuery = compiledQuery((db, updatedAt: string, id: number) =>
 export async function markSurveyFilled(db: Db, id: number, now: string): Promise<void> {
   await surveyFilledQuery(db, now, id);
 }
-
-/**
- * Counts one try of a verification code for the address before it is compared, so that
- * parallel guesses are counted too. Returns the number of tries counted so far.
- */
-export async function countCodeAttempt(db: Db, id: number): Promise<number> {
-  const row = await db
-    .updateTable("users")
-    .set((eb) => ({ code_attempts: eb("code_attempts", "+", 1) }))
-    .where("id", "=", id)
-    .returning("code_attempts")
-    .executeTakeFirstOrThrow();
-  return row.code_attempts;
-}

@@ -24,7 +24,10 @@ function statusOf(error: unknown): number {
 export default fp(
   async (app) => {
     app.setErrorHandler((error, request, reply) => {
-      if (error instanceof HttpError) return reply.code(error.statusCode).send({ message: error.message });
+      if (error instanceof HttpError) {
+        if (error.retryAfterSeconds !== undefined) reply.header("retry-after", error.retryAfterSeconds);
+        return reply.code(error.statusCode).send({ message: error.message });
+      }
       if (hasZodFastifySchemaValidationErrors(error)) {
         const [issue] = error.validation;
         // An issue on the body itself rather than on one of its fields: it is not a form.

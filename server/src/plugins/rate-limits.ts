@@ -2,50 +2,58 @@ import rateLimit from "@fastify/rate-limit";
 import type { FastifyReply, FastifyRequest, preValidationAsyncHookHandler } from "fastify";
 import fp from "fastify-plugin";
 import { countAttempt, forgiveAttempt } from "../db/attempt-counts-repository.ts";
-import { emailKey } from "../services/accounts.ts";
+import { trustedDevice } from "../services/devices.ts";
+import { emailKey, mailboxKey } from "../services/email-keys.ts";
 import { HttpError } from "../services/errors.ts";
 import { isoNow } from "../services/tokens.ts";
+import { deviceTokens } from "./device-cookie.ts";
 
 declare module "fastify" {
   interface FastifyInstance {
     /** Refuses with 429 when the client's address made too many account requests this minute. */
     limitAccountRequests: preValidationAsyncHookHandler;
     /**
-     * Refuses with 429 when the posted e-mail had too many failed sign-ins or codes this minute.
+     * Refuses with 429 when the posted e-mail had too many failed sign-ins or codes this minute
+     * or this hour; a browser with its device cookie for the account is counted on its own.
      * Pair it with `settleSignInAttempt`: only attempts that fail stay counted.
      */
     limitSignInFailures: preValidationAsyncHookHandler;
     settleSignInAttempt(request: FastifyRequest, reply: FastifyReply): Promise<void>;
-    /** Refuses with 429 when the posted e-mail was sent too many mails this minute. */
+    /** Refuses with 429 when the posted e-mail's mailbox was asked too many mails this minute. */
     limitMailsToAddress: preValidationAsyncHookHandler;
     /** Refuses with 429 when the signed-in user uploaded too many sections this minute. */
     limitSurveyUploads: preValidationAsyncHookHandler;
   }
   interface FastifyRequest {
-    /** The counted sign-in attempt, taken back unless the request fails. */
-    signInAttempt: string | null;
+    /** The counts of the sign-in attempt, taken back unless the request fails. */
+    signInAttempts: string[] | null;
+    /** The browser holds a live device cookie for the posted e-mail's account. */
+    trustedDevice: boolean;
   }
 }
 
 const windowMs = 60_000;
+const hourMs = 60 * windowMs;
 const tooManyAttempts = "Too many attempts. Please wait a minute and try again.";
 // Statuses of a wrong password or a wrong, expired or void code.
 const failedSignIn = new Set([400, 401]);
 
 /**
- * The posted e-mail's key; none for a text that cannot be an address (longer than 254
- * characters), which the form refuses before any check, so that it is never stored.
+ * The posted e-mail's key (`key` of it); none for a text that cannot be an address (longer
+ * than 254 characters), which the form refuses before any check, so that it is never stored.
  */
-function postedEmail(body: unknown): string | undefined {
+function postedEmail(body: unknown, key: (email: string) => string): string | undefined {
   const email = (body as { email?: unknown } | null)?.email;
-  if (typeof email !== "string") return undefined;
-  const key = emailKey(email);
-  return key !== "" && key.length <= 254 ? key : undefined;
+  if (typeof email !== "string" || email.trim().length > 254) return undefined;
+  const posted = key(email);
+  return posted !== "" && posted.length <= 254 ? posted : undefined;
 }
 
 export interface RateLimits {
   /** Account requests per address, and failed sign-ins and mails per e-mail, per minute. */
   accountMax: number;
+  /** Failed sign-ins per e-mail per hour. */
+  signInHourlyMax: number;
   /** Survey uploads per user per minute. */
   uploadMax: number;
 }
@@ -55,7 +63,7 @@ export interface RateLimits {
  * database, so they hold when several server processes share it.
  */
 export default fp<RateLimits>(
-  async (app, { accountMax, uploadMax }) => {
+  async (app, { accountMax, signInHourlyMax, uploadMax }) => {
     await app.register(rateLimit, { global: false, cache: 10_000 });
     const perAddress = app.createRateLimit({
       max: accountMax,
@@ -77,38 +85,50 @@ export default fp<RateLimits>(
         }
       };
 
-    /** Counts an attempt of the posted e-mail under `kind`; the subject, or undefined without an e-mail. */
-    const countForEmail = async (kind: string, request: FastifyRequest, reply: FastifyReply) => {
-      const email = postedEmail(request.body);
-      if (!email) return undefined;
-      const subject = `${kind}:${email}`;
+    /** Counts an attempt of `subject` in a window of `length`, or refuses it with 429. */
+    const count = async (subject: string, max: number, length: number, reply: FastifyReply) => {
       const now = Date.now();
-      const result = await countAttempt(app.db, subject, accountMax, isoNow(), isoNow(windowMs));
+      const result = await countAttempt(app.db, subject, max, isoNow(), isoNow(length));
       if (!result.counted) {
         const seconds = Math.max(1, Math.ceil((Date.parse(result.windowEndsAt) - now) / 1000));
         reply.header("retry-after", seconds);
         throw new HttpError(429, tooManyAttempts);
       }
-      return subject;
     };
 
-    app.decorateRequest("signInAttempt", null);
+    app.decorateRequest("signInAttempts", null);
+    app.decorateRequest("trustedDevice", false);
     app.decorate("limitAccountRequests", inMemory(perAddress, tooManyAttempts));
     app.decorate(
       "limitSurveyUploads",
       inMemory(perUser, "Too many uploads. Please wait a minute and try again."),
     );
     app.decorate("limitMailsToAddress", async (request: FastifyRequest, reply: FastifyReply) => {
-      await countForEmail("mail", request, reply);
+      const mailbox = postedEmail(request.body, mailboxKey);
+      if (mailbox) await count(`mail:${mailbox}`, accountMax, windowMs, reply);
     });
     app.decorate("limitSignInFailures", async (request: FastifyRequest, reply: FastifyReply) => {
-      request.signInAttempt = (await countForEmail("sign-in", request, reply)) ?? null;
-    });
-    app.decorate("settleSignInAttempt", async (request: FastifyRequest, reply: FastifyReply) => {
-      if (request.signInAttempt && !failedSignIn.has(reply.statusCode)) {
-        await forgiveAttempt(app.db, request.signInAttempt, isoNow());
+      const attempts: string[] = [];
+      request.signInAttempts = attempts;
+      const email = postedEmail(request.body, emailKey);
+      if (!email) return;
+      // The owner's own browser is held back only by its own failures, never by strangers'.
+      const device = await trustedDevice(app.db, deviceTokens(request), email);
+      request.trustedDevice = device !== undefined;
+      const counted = device === undefined ? email : `device:${device}`;
+      for (const [window, max, length] of [
+        ["sign-in", accountMax, windowMs],
+        ["sign-in-hour", signInHourlyMax, hourMs],
+      ] as const) {
+        const subject = `${window}:${counted}`;
+        await count(subject, max, length, reply);
+        attempts.push(subject);
       }
     });
+    app.decorate("settleSignInAttempt", async (request: FastifyRequest, reply: FastifyReply) => {
+      if (failedSignIn.has(reply.statusCode)) return;
+      for (const subject of request.signInAttempts ?? []) await forgiveAttempt(app.db, subject, isoNow());
+    });
   },
-  { name: "rate-limits", dependencies: ["database"] },
+  { name: "rate-limits", dependencies: ["database", "device-cookie"] },
 );

@@ -11,6 +11,7 @@ import type { FastifyPluginAsyncZod } from "fastify-type-provider-zod";
 import type { Config } from "../config.ts";
 import { sessionToken } from "../plugins/session.ts";
 import {
+  type AccountRules,
   googleLogIn,
   logIn,
   requestPasswordReset,
@@ -22,7 +23,7 @@ import {
 import { HttpError } from "../services/errors.ts";
 import { createGoogleVerifier } from "../services/google-tokens.ts";
 
-type Settings = Pick<Config, "googleClientId" | "googleJwksUrl" | "publicUrl">;
+type Settings = Pick<Config, "googleClientId" | "googleJwksUrl" | "publicUrl"> & AccountRules;
 
 // The limits run before the form is validated, so that refused forms count as attempts too.
 const accountRoutes: FastifyPluginAsyncZod<Settings> = async (app, settings) => {
@@ -43,7 +44,7 @@ const accountRoutes: FastifyPluginAsyncZod<Settings> = async (app, settings) => 
     "/api/createNewUser",
     { ...mailing, schema: { body: signUpForm, response: { 200: userReply } } },
     async (request) => {
-      const user = await signUp(app.db, app.mailer, request.body);
+      const user = await signUp(app.db, app.mailer, request.body, settings);
       return {
         message: `We have sent a 6-digit code to ${user.email}. Enter it to verify your e-mail.`,
         data: userObject(user),
@@ -55,8 +56,9 @@ const accountRoutes: FastifyPluginAsyncZod<Settings> = async (app, settings) => 
     "/api/verifyEmail",
     { ...signingIn, schema: { body: verifyEmailForm, response: { 200: userReply } } },
     async (request, reply) => {
-      const user = await verifyEmail(app.db, request.body.email, request.body.otp);
+      const user = await verifyEmail(app.db, request.body.email, request.body.otp, settings);
       await app.startSession(request, reply, user.id);
+      await app.rememberDevice(request, reply, user.id);
       return { message: "Your e-mail is verified. Welcome to Verdalyn!", data: userObject(user) };
     },
   );
@@ -65,8 +67,11 @@ const accountRoutes: FastifyPluginAsyncZod<Settings> = async (app, settings) => 
     "/api/loginWithEmail",
     { ...signingIn, schema: { body: logInForm, response: { 200: userReply } } },
     async (request, reply) => {
-      const user = await logIn(app.db, request.body.email, request.body.password);
+      // A browser that proved to own the account before is not held back by a queue of strangers.
+      const queueLimit = request.trustedDevice ? undefined : settings.hashQueueLimit;
+      const user = await logIn(app.db, request.body.email, request.body.password, queueLimit);
       await app.startSession(request, reply, user.id);
+      await app.rememberDevice(request, reply, user.id);
       return { message: "You are signed in.", data: userObject(user) };
     },
   );
@@ -85,6 +90,7 @@ const accountRoutes: FastifyPluginAsyncZod<Settings> = async (app, settings) => 
       }
       const user = await googleLogIn(app.db, identity, form.name);
       await app.startSession(request, reply, user.id);
+      await app.rememberDevice(request, reply, user.id);
       return { message: "You are signed in with Google.", data: userObject(user) };
     },
   );
@@ -105,8 +111,10 @@ const accountRoutes: FastifyPluginAsyncZod<Settings> = async (app, settings) => 
   app.post(
     "/api/resetPassword",
     { ...limited, schema: { body: resetPasswordForm, response: { 200: messageReply } } },
-    async (request) => {
-      await resetPassword(app.db, request.body.token, request.body.password, sessionToken(request));
+    async (request, reply) => {
+      const { token, password } = request.body;
+      const user = await resetPassword(app.db, token, password, settings, sessionToken(request));
+      await app.rememberDevice(request, reply, user.id);
       return { message: "Your password has been changed. You can now sign in with it." };
     },
   );

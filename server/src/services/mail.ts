@@ -51,12 +51,20 @@ function outboxFileName(): string {
   return `${time}-${randomBytes(4).toString("hex")}.eml`;
 }
 
-export function verificationMail(to: string, name: string, code: string): MailMessage {
+/**
+ * The greeting of a mail: by name only when the address's owner gave it; to an address not yet
+ * proven anybody may have typed a name, so such mail greets neutrally.
+ */
+function greeting(provenName: string | undefined): string {
+  return provenName ? `Hello ${provenName},` : "Hello,";
+}
+
+export function verificationMail(to: string, code: string): MailMessage {
   return {
     to,
     subject: "Your Verdalyn verification code",
     text: [
-      `Hello ${name},`,
+      greeting(undefined),
       "",
       "Your Verdalyn verification code is:",
       "",
@@ -69,12 +77,13 @@ export function verificationMail(to: string, name: string, code: string): MailMe
   };
 }
 
-export function passwordResetMail(to: string, name: string, link: string): MailMessage {
+/** `provenName`: the name of a verified account; undefined for an address not yet proven. */
+export function passwordResetMail(to: string, provenName: string | undefined, link: string): MailMessage {
   return {
     to,
     subject: "Reset your Verdalyn password",
     text: [
-      `Hello ${name},`,
+      greeting(provenName),
       "",
       "Open this link within 30 minutes to choose a new Verdalyn password:",
       "",

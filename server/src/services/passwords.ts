@@ -1,4 +1,5 @@
 import { hash, type Options, verify } from "@node-rs/argon2";
+import { HttpError } from "./errors.ts";
 
 // Algorithm.Argon2id; the package's enum is a const enum that cannot be imported here.
 const options: Options = { algorithm: 2 };
@@ -13,9 +14,20 @@ export const maxHashesAtOnce = Math.max(1, (Number(process.env.UV_THREADPOOL_SIZ
 let running = 0;
 const waiting: (() => void)[] = [];
 
-async function inTurn<T>(task: () => Promise<T>): Promise<T> {
-  if (running >= maxHashesAtOnce) await new Promise<void>((resolve) => waiting.push(resolve));
-  else running++;
+/**
+ * Hashes that may wait for a slot at most; beyond them a request is refused with 503 at once,
+ * so that a flood of sign-ins cannot queue up without end. Undefined: no bound (a browser
+ * that has proven to own the account before).
+ */
+export type QueueLimit = number | undefined;
+
+async function inTurn<T>(task: () => Promise<T>, queueLimit: QueueLimit): Promise<T> {
+  if (running >= maxHashesAtOnce) {
+    if (queueLimit !== undefined && waiting.length >= queueLimit) {
+      throw new HttpError(503, "The server is busy. Please try again in a moment.", 1);
+    }
+    await new Promise<void>((resolve) => waiting.push(resolve));
+  } else running++;
   try {
     return await task();
   } finally {
@@ -26,8 +38,8 @@ async function inTurn<T>(task: () => Promise<T>): Promise<T> {
   }
 }
 
-export function hashPassword(password: string): Promise<string> {
-  return inTurn(() => hash(password, options));
+export function hashPassword(password: string, queueLimit?: QueueLimit): Promise<string> {
+  return inTurn(() => hash(password, options), queueLimit);
 }
 
 let unknownUserHash: Promise<string> | undefined;
@@ -39,23 +51,25 @@ let unknownUserHash: Promise<string> | undefined;
 export async function checkPassword(
   storedHash: string | null | undefined,
   password: string,
+  queueLimit?: QueueLimit,
 ): Promise<boolean> {
   if (!storedHash) {
     unknownUserHash ??= hashPassword("verdalyn-no-account");
     const standIn = await unknownUserHash;
-    await inTurn(() => verify(standIn, password));
+    await inTurn(() => verify(standIn, password), queueLimit);
     return false;
   }
-  try {
-    return await inTurn(() => verify(storedHash, password));
-  } catch {
-    return false;
-  }
+  const check = () => verify(storedHash, password).catch(() => false);
+  return inTurn(check, queueLimit);
 }
 
 /** True when `password` matches one of the hashes; with none, it costs one check all the same. */
-export async function anyPasswordMatches(hashes: string[], password: string): Promise<boolean> {
-  if (hashes.length === 0) return checkPassword(undefined, password);
-  for (const each of hashes) if (await checkPassword(each, password)) return true;
+export async function anyPasswordMatches(
+  hashes: string[],
+  password: string,
+  queueLimit?: QueueLimit,
+): Promise<boolean> {
+  if (hashes.length === 0) return checkPassword(undefined, password, queueLimit);
+  for (const each of hashes) if (await checkPassword(each, password, queueLimit)) return true;
   return false;
 }
