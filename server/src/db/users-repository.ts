@@ -8,6 +8,10 @@ export type UserRow = Selectable<UsersTable>;
 export type UserObjectRow = Pick<UserRow, "id" | "name" | "email" | "email_verified" | "survey_filled">;
 const userObjectColumns = ["id", "name", "email", "email_verified", "survey_filled"] as const;
 
+export function findUserById(db: Db, id: number): Promise<UserRow | undefined> {
+  return db.selectFrom("users").selectAll().where("id", "=", id).executeTakeFirst();
+}
+
 export function findUserByEmailKey(db: Db, emailKey: string): Promise<UserRow | undefined> {
   return db.selectFrom("users").selectAll().where("email_key", "=", emailKey).executeTakeFirst();
 }
