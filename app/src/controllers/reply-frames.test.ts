@@ -1,6 +1,7 @@
 import { lastSurveyReply, lastTwoSurveysReply, messageReply, userReply } from "@verdalyn/contract/replies";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import * as z from "zod/mini";
+import { footprintOf } from "../data/footprints";
 import { BasicSurveyModel } from "../models/survey-model/basic/BasicSurveyModel";
 import { DigitalSurveyModel } from "../models/survey-model/digital/DigitalSurveyModel";
 import { EnergySurveyModel } from "../models/survey-model/energy/EnergySurveyModel";
@@ -10,7 +11,6 @@ import { TransportSurveyModel } from "../models/survey-model/transport/Transport
 import { WasteAgeSurveyModel } from "../models/survey-model/waste-age/WasteAgeSurveyModel";
 import { UserModel } from "../models/user-model/UserModel";
 import { SharedPrefModel } from "../shared-pref/SharedPrefModel";
-import { footprintOf } from "../utils/footprint-load/footprintLoad";
 import { ToastMessage } from "../utils/toast-message/ToastMessage";
 import { AuthController } from "./AuthController";
 import { stubFetch } from "./fetch-stub.test-support";

@@ -1,4 +1,5 @@
 import { type ReactNode, useState } from "react";
+import { useLatestFootprint } from "../../data/footprints";
 import { toFixedHalfAwayFromZero } from "../../models/calculator/rounding";
 import { navigation } from "../../navigation/route-stack";
 import { transitions } from "../../navigation/transitions";
@@ -8,7 +9,6 @@ import { fonts } from "../../styles/fonts";
 import { asset } from "../../utils/asset";
 import { AssetImage } from "../../utils/asset-image/AssetImage";
 import { ButtonWidget } from "../../utils/button-widget/ButtonWidget";
-import { loadLatestFootprint } from "../../utils/footprint-load/footprintLoad";
 import { useSizing } from "../../utils/sizing/sizing";
 import { Tagline } from "../../utils/tagline/Tagline";
 import { TextWidget } from "../../utils/text-widget/TextWidget";
@@ -36,7 +36,7 @@ export function NewOffsetsScreen() {
 
   // The stored name shows at once; the footprint (and the name again) once the survey has come.
   useScreenLoad(SharedPrefModel.getUserData, (user) => setUserName(user.name ?? ""));
-  useScreenLoad(loadLatestFootprint, ({ user, breakdown }) => {
+  useLatestFootprint(({ user, breakdown }) => {
     setMonthlyTotal(breakdown.monthlyTotal);
     setUserName(user.name ?? "");
   });

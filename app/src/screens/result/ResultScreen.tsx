@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { useLatestFootprint } from "../../data/footprints";
 import type { FootprintBreakdown } from "../../models/calculator/FootprintBreakdown";
 import { toFixedHalfAwayFromZero } from "../../models/calculator/rounding";
 import { useBackHandler } from "../../navigation/useBackHandler";
@@ -13,11 +14,9 @@ import { chartSettings } from "../../utils/footprint-chart/chartSettings";
 import { FootprintChart } from "../../utils/footprint-chart/FootprintChart";
 import { UnderstandFootprintHeading } from "../../utils/footprint-chart/UnderstandFootprintHeading";
 import { useChartData } from "../../utils/footprint-chart/useChartData";
-import { loadLatestFootprint } from "../../utils/footprint-load/footprintLoad";
 import { ScrollColumn } from "../../utils/scroll-column/ScrollColumn";
 import { useSizing } from "../../utils/sizing/sizing";
 import { Tagline } from "../../utils/tagline/Tagline";
-import { useScreenLoad } from "../../utils/use-screen-load/useScreenLoad";
 import { CustomAppBar } from "../main-screen/components/custom-app-bar/CustomAppBar";
 import { useOpenMainOnce } from "../main-screen/useOpenMainOnce";
 import { DisclaimerDialog } from "./components/disclaimer-dialog/DisclaimerDialog";
@@ -39,7 +38,7 @@ export function ResultScreen() {
   const { chartData, addSlices } = useChartData();
   const [disclaimerOpen, setDisclaimerOpen] = useState(false);
 
-  useScreenLoad(loadLatestFootprint, ({ breakdown }) => {
+  useLatestFootprint(({ breakdown }) => {
     logSums(breakdown);
     setTonsText(toFixedHalfAwayFromZero(breakdown.tons, 1));
     addSlices(chartDataOf(breakdown));

@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { type LastTwoFootprints, previousFootprintOf, useLastTwoFootprints } from "../../data/footprints";
 import { Calculator } from "../../models/calculator/Calculator";
 import type { FootprintBreakdown, FootprintCategory } from "../../models/calculator/FootprintBreakdown";
 import { toFixedHalfAwayFromZero } from "../../models/calculator/rounding";
@@ -15,10 +16,8 @@ import { chartSettings } from "../../utils/footprint-chart/chartSettings";
 import { FootprintChart } from "../../utils/footprint-chart/FootprintChart";
 import { UnderstandFootprintHeading } from "../../utils/footprint-chart/UnderstandFootprintHeading";
 import { useChartData } from "../../utils/footprint-chart/useChartData";
-import { loadLatestTwoSurveys, previousFootprintOf } from "../../utils/footprint-load/footprintLoad";
 import { ScrollColumn } from "../../utils/scroll-column/ScrollColumn";
 import { Tagline } from "../../utils/tagline/Tagline";
-import { useScreenLoad } from "../../utils/use-screen-load/useScreenLoad";
 import { useOpenMainOnce } from "../main-screen/useOpenMainOnce";
 import { ScoreBar } from "./components/score-bar/ScoreBar";
 
@@ -58,9 +57,7 @@ interface Comparison {
   slices: ChartData[];
 }
 
-async function fetchAllData(category: FootprintCategory): Promise<Comparison | null> {
-  const surveys = await loadLatestTwoSurveys();
-  if (!surveys) return null;
+function comparisonOf(category: FootprintCategory, surveys: LastTwoFootprints): Comparison | null {
   const previous = previousFootprintOf(surveys.secondLast);
   if (!previous) return null;
   const { last } = surveys;
@@ -91,16 +88,15 @@ export function UpdateResultScreen({ categoryName }: UpdateResultScreenProps) {
   const [newProgress, setNewProgress] = useState(0);
   const { chartData, addSlices } = useChartData();
 
-  useScreenLoad(
-    () => (category ? fetchAllData(category) : Promise.resolve(null)),
-    (result) => {
-      setNewScoreText(result.newScoreText);
-      setOldScoreText(result.oldScoreText);
-      setOldProgress(result.oldProgress);
-      setNewProgress(result.newProgress);
-      addSlices(result.slices);
-    },
-  );
+  useLastTwoFootprints((surveys) => {
+    const result = category && comparisonOf(category, surveys);
+    if (!result) return;
+    setNewScoreText(result.newScoreText);
+    setOldScoreText(result.oldScoreText);
+    setOldProgress(result.oldProgress);
+    setNewProgress(result.newProgress);
+    addSlices(result.slices);
+  }, category !== null);
 
   const confirmTap = useOpenMainOnce();
 

@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { useLatestFootprint } from "../../../../data/footprints";
 import { toFixedHalfAwayFromZero } from "../../../../models/calculator/rounding";
 import { navigation } from "../../../../navigation/route-stack";
 import { type Transition, transitions } from "../../../../navigation/transitions";
@@ -10,10 +11,8 @@ import { chartSettings } from "../../../../utils/footprint-chart/chartSettings";
 import { FootprintChart } from "../../../../utils/footprint-chart/FootprintChart";
 import { UnderstandFootprintHeading } from "../../../../utils/footprint-chart/UnderstandFootprintHeading";
 import { useChartData } from "../../../../utils/footprint-chart/useChartData";
-import { loadLatestFootprint } from "../../../../utils/footprint-load/footprintLoad";
 import { ScrollColumn } from "../../../../utils/scroll-column/ScrollColumn";
 import { Tagline } from "../../../../utils/tagline/Tagline";
-import { useScreenLoad } from "../../../../utils/use-screen-load/useScreenLoad";
 import { mainTab } from "../../main-tab";
 import { CustomAppBar } from "../custom-app-bar/CustomAppBar";
 import { HomeBoxButton } from "./components/home-box-button/HomeBoxButton";
@@ -35,7 +34,7 @@ export function HomeScreen({ goToOffsets, goToTrack }: HomeScreenProps) {
   const [treesRequired, setTreesRequired] = useState(0);
   const { chartData, addSlices } = useChartData();
 
-  useScreenLoad(loadLatestFootprint, ({ user, breakdown }) => {
+  useLatestFootprint(({ user, breakdown }) => {
     setMonthlyTotal(breakdown.monthlyTotal);
     setTreesRequired(breakdown.trees);
     setUserName(user.name ?? "");

@@ -1,4 +1,5 @@
 import { useRef, useState } from "react";
+import { useLastTwoFootprints } from "../../../../data/footprints";
 import { Calculator } from "../../../../models/calculator/Calculator";
 import { cutTowardsZero } from "../../../../models/calculator/rounding";
 import type { ScreenName } from "../../../../navigation/route-params";
@@ -12,10 +13,8 @@ import { chartDataOf } from "../../../../utils/footprint-chart/ChartData";
 import { chartSettings } from "../../../../utils/footprint-chart/chartSettings";
 import { FootprintChart } from "../../../../utils/footprint-chart/FootprintChart";
 import { useChartData } from "../../../../utils/footprint-chart/useChartData";
-import { loadLatestTwoSurveys } from "../../../../utils/footprint-load/footprintLoad";
 import { ScrollColumn } from "../../../../utils/scroll-column/ScrollColumn";
 import { Tagline } from "../../../../utils/tagline/Tagline";
-import { useScreenLoad } from "../../../../utils/use-screen-load/useScreenLoad";
 import { CustomAppBar } from "../custom-app-bar/CustomAppBar";
 import { CategoryWidget } from "./components/category-widget/CategoryWidget";
 import { SharedButton } from "./components/shared-button/SharedButton";
@@ -53,7 +52,7 @@ export function TrackScreen() {
   const { chartData, addSlices } = useChartData();
   const captureController = useRef<HTMLDivElement>(null);
 
-  useScreenLoad(loadLatestTwoSurveys, ({ last }) => {
+  useLastTwoFootprints(({ last }) => {
     const next: Scores = {
       foodScore: cutTowardsZero(last.categoryTotal("Food")),
       energyScore: cutTowardsZero(last.categoryTotal("Energy")),

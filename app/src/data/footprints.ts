@@ -1,10 +1,11 @@
-import { SurveyController } from "../../controllers/SurveyController";
-import { FootprintBreakdown, type FootprintTerms } from "../../models/calculator/FootprintBreakdown";
-import { isJsonObject } from "../../models/json/json-value";
-import type { UserModel } from "../../models/user-model/UserModel";
-import { describeError } from "../../platform/describe-error";
-import { SharedPrefModel } from "../../shared-pref/SharedPrefModel";
-import { debugLog } from "../debug-log";
+import { SurveyController } from "../controllers/SurveyController";
+import { FootprintBreakdown, type FootprintTerms } from "../models/calculator/FootprintBreakdown";
+import { isJsonObject } from "../models/json/json-value";
+import type { UserModel } from "../models/user-model/UserModel";
+import { describeError } from "../platform/describe-error";
+import { SharedPrefModel } from "../shared-pref/SharedPrefModel";
+import { debugLog } from "../utils/debug-log";
+import { useScreenLoad } from "../utils/use-screen-load/useScreenLoad";
 
 const termNames: (keyof FootprintTerms)[] = [
   "food",
@@ -20,7 +21,7 @@ const termNames: (keyof FootprintTerms)[] = [
 const surveySections = ["basic", "food", "wastage", "traveling", "energy", "digital", "lifeStyle"] as const;
 
 /** A footprint of nothing at all, not even the gas term: the "before" of a first survey. */
-export const emptyFootprint = new FootprintBreakdown({
+const emptyFootprint = new FootprintBreakdown({
   food: 0,
   waste: 0,
   transport: 0,
@@ -62,11 +63,19 @@ export function previousFootprintOf(snapshot: unknown): FootprintBreakdown | nul
   return footprintOf(filled);
 }
 
-/** The stored user and the footprint of their latest survey, or null when any step fails. */
-export async function loadLatestFootprint(): Promise<{
+/** The stored user and the footprint of their latest survey. */
+export interface LatestFootprint {
   user: UserModel;
   breakdown: FootprintBreakdown;
-} | null> {
+}
+
+/** The footprint of the latest survey and the survey before it, unread (absent or null for a first survey). */
+export interface LastTwoFootprints {
+  last: FootprintBreakdown;
+  secondLast: unknown;
+}
+
+async function loadLatestFootprint(): Promise<LatestFootprint | null> {
   const user = await SharedPrefModel.getUserData();
   if (!user) return null;
   const reply = await SurveyController.getLastSurveyOfUser(user.id);
@@ -75,15 +84,33 @@ export async function loadLatestFootprint(): Promise<{
   return breakdown ? { user, breakdown } : null;
 }
 
-/** The footprint of the latest survey and the survey before it (unread), or null when any step fails. */
-export async function loadLatestTwoSurveys(): Promise<{
-  last: FootprintBreakdown;
-  secondLast: unknown;
-} | null> {
+async function loadLastTwoFootprints(): Promise<LastTwoFootprints | null> {
   const user = await SharedPrefModel.getUserData();
   if (!user) return null;
   const reply = await SurveyController.getLastTwoSurveyOfUser(user.id);
   if (!reply) return null;
   const last = footprintOf(reply.data.last);
   return last ? { last, secondLast: reply.data.secondLast } : null;
+}
+
+const loadNothing = async (): Promise<null> => null;
+
+/*
+ * The footprint hooks. Each reads from the back-end once, when the screen
+ * that calls it is created, and hands the result to `apply` (which sets the
+ * screen's state in one update) only while that screen is still shown.
+ * Nothing is kept between screens or visits: a screen created again reads
+ * again. No stored user, no reply (the back-end client has shown its toasts)
+ * or a latest survey that cannot be read: `apply` is not called and the
+ * screen stays as it started.
+ */
+
+/** The stored user's latest survey; the read switches the loading overlay to block touches. */
+export function useLatestFootprint(apply: (latest: LatestFootprint) => void): void {
+  useScreenLoad(loadLatestFootprint, apply);
+}
+
+/** The stored user's last two surveys; with `enabled` false at creation nothing is read. */
+export function useLastTwoFootprints(apply: (surveys: LastTwoFootprints) => void, enabled = true): void {
+  useScreenLoad(enabled ? loadLastTwoFootprints : loadNothing, apply);
 }
