@@ -160,6 +160,75 @@ export async function textContrast(page: Page, where: string, root: Locator): Pr
   }));
 }
 
+/**
+ * Hides `control` and measures its foreground colour (the border's, which its
+ * ring and icon share) against every pixel behind it, ring and a 2-pixel rim
+ * around it included: the worst and 2nd-percentile contrast, against 3:1.
+ */
+export async function controlContrast(page: Page, where: string, control: Locator): Promise<TextContrast> {
+  await control.scrollIntoViewIfNeeded();
+  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
+  const box = await control.boundingBox();
+  if (!box) throw new Error(`${where}: the control is not on screen`);
+  // A handle, since the hidden control no longer answers to its role.
+  const handle = await control.elementHandle();
+  const colour = await handle.evaluate((e) => {
+    const c = getComputedStyle(e).borderTopColor;
+    e.style.visibility = "hidden";
+    return (c.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+  });
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  const clip = {
+    x: Math.max(0, Math.floor(box.x - 2)),
+    y: Math.max(0, Math.floor(box.y - 2)),
+    width: Math.ceil(box.width + 4),
+    height: Math.ceil(box.height + 4),
+  };
+  const shot = (await page.screenshot({ clip, animations: "disabled" })).toString("base64");
+  await handle.evaluate((e) => {
+    e.style.visibility = "";
+  });
+  await handle.dispose();
+  const [worst, p2] = await page.evaluate(
+    async ({ shot, colour }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${shot}`;
+      await image.decode();
+      const canvas = document.createElement("canvas");
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext("2d", { willReadFrequently: true });
+      if (!context) throw new Error("no canvas");
+      context.drawImage(image, 0, 0);
+      const channel = (v: number) => {
+        const s = v / 255;
+        return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+      };
+      const luminance = (r = 0, g = 0, b = 0) =>
+        0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+      const lc = luminance(...colour);
+      const data = context.getImageData(0, 0, image.width, image.height).data;
+      const all: number[] = [];
+      for (let i = 0; i < data.length; i += 4) {
+        const l = luminance(data[i], data[i + 1], data[i + 2]);
+        all.push((Math.max(l, lc) + 0.05) / (Math.min(l, lc) + 0.05));
+      }
+      all.sort((x, y) => x - y);
+      return [all[0] ?? Number.NaN, all[Math.floor(all.length * 0.02)] ?? Number.NaN];
+    },
+    { shot, colour },
+  );
+  return {
+    where,
+    text: "(ring and icon)",
+    sizePx: Math.round(box.width * 10) / 10,
+    weight: 0,
+    worst: Math.round(worst * 100) / 100,
+    p2: Math.round(p2 * 100) / 100,
+    needed: 3,
+  };
+}
+
 /** One line per text, with a mark where the worst contrast falls short. */
 export function report(rows: TextContrast[]): string {
   return rows
