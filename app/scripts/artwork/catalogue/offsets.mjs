@@ -154,7 +154,7 @@ const tiles = {
       back: skyline(76, 400, 74, 40, 64, "#8ea7b6", "#eceff1"),
       items: [
         skyline(110, 400, 74, 28, 65, "#607d8b", "#fff3c4"),
-        emoji("leaf-fluttering-in-wind", 62, 28, 36),
+        emoji("leaf-fluttering-in-wind", 112, 24, 36),
       ],
       ground: ["#1f4438", "#11281f"],
       foot: [24, 74, 130, 186, 250, 306, 362]
