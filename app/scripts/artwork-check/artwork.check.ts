@@ -153,6 +153,16 @@ for (const size of sizes) {
       await startOnMainScreen(page);
       await openTab(page, "REDUCE");
       const reduce = page.locator("[data-screen=reduce]");
+      await expect(reduce.getByTestId("monthly-total")).not.toHaveText(/^0\.0/);
+      await waitForToastsGone(page);
+      for (const line of [
+        reduce.getByText("Pakistan’s first ever Carbon Footprint calculator"),
+        reduce.getByRole("heading", { level: 1 }),
+        reduce.getByText("Let’s reduce your current footprint value of"),
+        reduce.getByTestId("monthly-total"),
+      ])
+        rows.push(...(await textContrast(page, "reduce greeting", line)));
+      await shot(page, "reduce");
       const categories = [
         "PLANT TREES",
         "SAVE ENERGY",

@@ -577,20 +577,19 @@ export const offsets = {
         w: 390,
         h: 844,
         seed: 60,
-        // Deep at the top, where the tagline and the greeting stand; the sun keeps below them.
+        // Deep at the top, where the tagline, the greeting and the footprint stand; the sun
+        // and a cloud keep to the edges beside the button below them.
         sky: [
           [0, "#124f83"],
           [0.35, "#2d8fd5"],
           [1, "#bfe6ff"],
         ],
+        sunAt: [360, 252, 26],
         clouds: [
-          [40, 150, 1.6, 0.9],
+          [-6, 238, 1.3, 0.9],
           [200, 220, 1.3, 0.8],
         ],
         items: [
-          circle(300, 168, 60, `fill="#ffd23f" opacity=".18"`) +
-            circle(300, 168, 43, `fill="#ffd23f" opacity=".3"`) +
-            circle(300, 168, 30, `fill="#ffd23f"`),
           path("M-10 460L90 300L170 420L260 280L360 400L400 360V844H-10Z", `fill="#6f8fa8"`),
         ],
         hills: [],
