@@ -117,7 +117,28 @@ export async function textContrast(page: Page, where: string, root: Locator): Pr
     document.getElementById("measure-hide")?.remove();
     for (const e of document.querySelectorAll("[data-measure-hide]")) e.removeAttribute("data-measure-hide");
   });
-  const results = await page.evaluate(
+  const results = await contrasts(page, shot, found);
+  return found.map((f, i) => ({
+    where,
+    text: f.text.length > 40 ? `${f.text.slice(0, 37)}...` : f.text,
+    sizePx: Math.round(f.sizePx * 10) / 10,
+    weight: f.weight,
+    worst: Math.round((results[i]?.worst ?? Number.NaN) * 100) / 100,
+    p2: Math.round((results[i]?.p2 ?? Number.NaN) * 100) / 100,
+    needed: (f.sizePx >= 18.66 && f.weight >= 700) || f.sizePx >= 24 ? 3 : 4.5,
+  }));
+}
+
+/**
+ * For each colour, the lowest and the 2nd-percentile contrast against the pixels of
+ * its boxes in a base64 PNG screenshot, worked out in the page.
+ */
+function contrasts(
+  page: Page,
+  shot: string,
+  found: { colour: number[]; boxes: Box[] }[],
+): Promise<{ worst: number; p2: number }[]> {
+  return page.evaluate(
     async ({ shot, found }) => {
       const image = new Image();
       image.src = `data:image/png;base64,${shot}`;
@@ -132,7 +153,7 @@ export async function textContrast(page: Page, where: string, root: Locator): Pr
         const s = v / 255;
         return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
       };
-      const luminance = (r: number, g: number, b: number) =>
+      const luminance = (r = 0, g = 0, b = 0) =>
         0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
       const ratio = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
       return found.map((f) => {
@@ -141,23 +162,14 @@ export async function textContrast(page: Page, where: string, root: Locator): Pr
         for (const b of f.boxes) {
           const data = context.getImageData(b.x, b.y, b.w, b.h).data;
           for (let i = 0; i < data.length; i += 4)
-            all.push(ratio(lt, luminance(data[i] ?? 0, data[i + 1] ?? 0, data[i + 2] ?? 0)));
+            all.push(ratio(lt, luminance(data[i], data[i + 1], data[i + 2])));
         }
         all.sort((x, y) => x - y);
-        return { worst: all[0], p2: all[Math.floor(all.length * 0.02)] };
+        return { worst: all[0] ?? Number.NaN, p2: all[Math.floor(all.length * 0.02)] ?? Number.NaN };
       });
     },
     { shot, found },
   );
-  return found.map((f, i) => ({
-    where,
-    text: f.text.length > 40 ? `${f.text.slice(0, 37)}...` : f.text,
-    sizePx: Math.round(f.sizePx * 10) / 10,
-    weight: f.weight,
-    worst: Math.round((results[i]?.worst ?? Number.NaN) * 100) / 100,
-    p2: Math.round((results[i]?.p2 ?? Number.NaN) * 100) / 100,
-    needed: (f.sizePx >= 18.66 && f.weight >= 700) || f.sizePx >= 24 ? 3 : 4.5,
-  }));
 }
 
 /**
@@ -189,35 +201,10 @@ export async function controlContrast(page: Page, where: string, control: Locato
     e.style.visibility = "";
   });
   await handle.dispose();
-  const [worst, p2] = await page.evaluate(
-    async ({ shot, colour }) => {
-      const image = new Image();
-      image.src = `data:image/png;base64,${shot}`;
-      await image.decode();
-      const canvas = document.createElement("canvas");
-      canvas.width = image.width;
-      canvas.height = image.height;
-      const context = canvas.getContext("2d", { willReadFrequently: true });
-      if (!context) throw new Error("no canvas");
-      context.drawImage(image, 0, 0);
-      const channel = (v: number) => {
-        const s = v / 255;
-        return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-      };
-      const luminance = (r = 0, g = 0, b = 0) =>
-        0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
-      const lc = luminance(...colour);
-      const data = context.getImageData(0, 0, image.width, image.height).data;
-      const all: number[] = [];
-      for (let i = 0; i < data.length; i += 4) {
-        const l = luminance(data[i], data[i + 1], data[i + 2]);
-        all.push((Math.max(l, lc) + 0.05) / (Math.min(l, lc) + 0.05));
-      }
-      all.sort((x, y) => x - y);
-      return [all[0] ?? Number.NaN, all[Math.floor(all.length * 0.02)] ?? Number.NaN];
-    },
-    { shot, colour },
-  );
+  const [measured] = await contrasts(page, shot, [
+    { colour, boxes: [{ x: 0, y: 0, w: clip.width, h: clip.height }] },
+  ]);
+  const { worst, p2 } = measured ?? { worst: Number.NaN, p2: Number.NaN };
   return {
     where,
     text: "(ring and icon)",
