@@ -1,6 +1,7 @@
 // Screens whose text stands on our artwork: screenshots of each (with the text
 // and with it hidden) and the worst contrast of every text against what is
-// behind it, at both phone sizes. Prints a table and writes it as JSON.
+// behind it, and of the white back buttons against what is behind their ring and
+// arrow, at three phone sizes. Prints a table and writes it as JSON.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { expect, type Locator, type Page, test } from "@playwright/test";
@@ -14,11 +15,12 @@ import {
   waitForToastsGone,
 } from "../../e2e/helpers/questionnaire-core";
 import { pick } from "../../e2e/helpers/questionnaire-travel";
-import { report, serveArtworkFromSource, type TextContrast, textContrast } from "./measure";
+import { controlContrast, report, serveArtworkFromSource, type TextContrast, textContrast } from "./measure";
 
 const out = process.env.ARTWORK_CHECK_DIR ?? "test-results/artwork-check/out";
 const sizes = [
   { width: 390, height: 844 },
+  { width: 360, height: 640 },
   { width: 320, height: 568 },
 ];
 
@@ -41,7 +43,8 @@ const foot = (page: Page) => page.locator(".pager:not([inert]) .question-page__f
 
 for (const size of sizes) {
   test.describe(`${size.width} x ${size.height}`, () => {
-    test.use({ viewport: size });
+    // The check hides texts with a style sheet of its own, which the app's policy would refuse.
+    test.use({ viewport: size, bypassCSP: true });
     test.beforeEach(async ({ page }) => serveArtworkFromSource(page));
 
     test("questionnaire fact panels", async ({ page }) => {
@@ -150,6 +153,40 @@ for (const size of sizes) {
       await startOnMainScreen(page);
       await openTab(page, "REDUCE");
       const reduce = page.locator("[data-screen=reduce]");
+      await expect(reduce.getByTestId("monthly-total")).not.toHaveText(/^0\.0/);
+      await waitForToastsGone(page);
+      for (const line of [
+        reduce.getByText("Pakistan’s first ever Carbon Footprint calculator"),
+        reduce.getByRole("heading", { level: 1 }),
+        reduce.getByText("Let’s reduce your current footprint value of"),
+        reduce.getByTestId("monthly-total"),
+      ])
+        rows.push(...(await textContrast(page, "reduce greeting", line)));
+      await shot(page, "reduce");
+      const categories = [
+        "PLANT TREES",
+        "SAVE ENERGY",
+        "SAVE WATER",
+        "AIR QUALITY INITIATIVES",
+        "TRAVEL",
+        "WASTE MANAGEMENT",
+        "LIFESTYLE",
+      ];
+      for (const name of categories) {
+        const tile = reduce.getByRole("button", { name, exact: true });
+        const slug = name.toLowerCase().replace(/\s+/g, "-");
+        rows.push(...(await textContrast(page, `reduce ${slug}`, tile)));
+        await shot(page, `reduce-${slug}`, tile);
+      }
+      await reduce.getByRole("button", { name: "PLANT TREES", exact: true }).click();
+      await expectOnTop(page, "arbolux");
+      const arbolux = page.locator("[data-screen=arbolux] > header");
+      await waitForToastsGone(page);
+      await shot(page, "partner-arbolux");
+      rows.push(...(await textContrast(page, "header ARBOLUX", arbolux)));
+      rows.push(await controlContrast(page, "back ARBOLUX", arbolux.getByRole("button", { name: "Back" })));
+      await page.goBack();
+      await expectOnTop(page, "main");
       for (const [category, tiles] of [
         ["SAVE ENERGY", ["KELLORY POWER", "BRIGHTVANE", "VOLTESSA"]],
         ["SAVE WATER", ["OLMA"]],
@@ -161,8 +198,11 @@ for (const size of sizes) {
           '.route-view[data-route-phase="idle"]:not([inert]) [data-screen=offsets-category]',
         );
         await expectOnTop(page, "offsets-category");
-        const slug = (category.split(/\s/)[0] ?? category).toLowerCase();
+        const slug = category.toLowerCase().replace(/\s+/g, "-");
         await shot(page, `category-${slug}`);
+        const top = screen.locator("> header");
+        rows.push(...(await textContrast(page, `category ${slug}`, top)));
+        rows.push(await controlContrast(page, `back ${slug}`, top.getByRole("button", { name: "Back" })));
         for (const tile of tiles) {
           const t = screen.getByRole("button", { name: tile, exact: true });
           rows.push(...(await textContrast(page, `tile ${tile.split(" ")[0]}`, t)));
@@ -176,6 +216,13 @@ for (const size of sizes) {
           await waitForToastsGone(page);
           await shot(page, `partner-${(tile.split(" ")[0] ?? tile).toLowerCase()}`);
           rows.push(...(await textContrast(page, `header ${tile.split(" ")[0]}`, header)));
+          rows.push(
+            await controlContrast(
+              page,
+              `back ${tile.split(" ")[0]}`,
+              header.getByRole("button", { name: "Back" }),
+            ),
+          );
           await page.goBack();
           await expectOnTop(page, "offsets-category");
         }
@@ -198,6 +245,17 @@ for (const size of sizes) {
       await shot(page, "sign-up-panel", aside);
       const rows = await textContrast(page, "sign-up", aside);
       keep(`sign-up-${size.width}`, rows);
+    });
+
+    test("sign-in banner", async ({ page }) => {
+      await openWelcome(page);
+      await button(page, "Sign in").click();
+      await expectOnTop(page, "sign-in");
+      const banner = page.locator("[data-screen=sign-in] aside");
+      await banner.scrollIntoViewIfNeeded();
+      await shot(page, "sign-in");
+      await shot(page, "sign-in-banner", banner);
+      keep(`sign-in-${size.width}`, await textContrast(page, "sign-in", banner));
     });
   });
 }

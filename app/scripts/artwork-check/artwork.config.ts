@@ -7,6 +7,8 @@ export default defineConfig({
   ...base,
   testDir: ".",
   testMatch: "*.check.ts",
+  // The browser tests' set-up builds a harness that these screens do not use.
+  globalSetup: undefined,
   outputDir: process.env.E2E_OUTPUT_DIR ?? "../../test-results/artwork-check",
   timeout: 180_000,
 });

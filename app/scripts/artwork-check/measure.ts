@@ -117,7 +117,28 @@ export async function textContrast(page: Page, where: string, root: Locator): Pr
     document.getElementById("measure-hide")?.remove();
     for (const e of document.querySelectorAll("[data-measure-hide]")) e.removeAttribute("data-measure-hide");
   });
-  const results = await page.evaluate(
+  const results = await contrasts(page, shot, found);
+  return found.map((f, i) => ({
+    where,
+    text: f.text.length > 40 ? `${f.text.slice(0, 37)}...` : f.text,
+    sizePx: Math.round(f.sizePx * 10) / 10,
+    weight: f.weight,
+    worst: Math.round((results[i]?.worst ?? Number.NaN) * 100) / 100,
+    p2: Math.round((results[i]?.p2 ?? Number.NaN) * 100) / 100,
+    needed: (f.sizePx >= 18.66 && f.weight >= 700) || f.sizePx >= 24 ? 3 : 4.5,
+  }));
+}
+
+/**
+ * For each colour, the lowest and the 2nd-percentile contrast against the pixels of
+ * its boxes in a base64 PNG screenshot, worked out in the page.
+ */
+function contrasts(
+  page: Page,
+  shot: string,
+  found: { colour: number[]; boxes: Box[] }[],
+): Promise<{ worst: number; p2: number }[]> {
+  return page.evaluate(
     async ({ shot, found }) => {
       const image = new Image();
       image.src = `data:image/png;base64,${shot}`;
@@ -132,7 +153,7 @@ export async function textContrast(page: Page, where: string, root: Locator): Pr
         const s = v / 255;
         return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
       };
-      const luminance = (r: number, g: number, b: number) =>
+      const luminance = (r = 0, g = 0, b = 0) =>
         0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
       const ratio = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
       return found.map((f) => {
@@ -141,23 +162,58 @@ export async function textContrast(page: Page, where: string, root: Locator): Pr
         for (const b of f.boxes) {
           const data = context.getImageData(b.x, b.y, b.w, b.h).data;
           for (let i = 0; i < data.length; i += 4)
-            all.push(ratio(lt, luminance(data[i] ?? 0, data[i + 1] ?? 0, data[i + 2] ?? 0)));
+            all.push(ratio(lt, luminance(data[i], data[i + 1], data[i + 2])));
         }
         all.sort((x, y) => x - y);
-        return { worst: all[0], p2: all[Math.floor(all.length * 0.02)] };
+        return { worst: all[0] ?? Number.NaN, p2: all[Math.floor(all.length * 0.02)] ?? Number.NaN };
       });
     },
     { shot, found },
   );
-  return found.map((f, i) => ({
+}
+
+/**
+ * Hides `control` and measures its foreground colour (the border's, which its
+ * ring and icon share) against every pixel behind it, ring and a 2-pixel rim
+ * around it included: the worst and 2nd-percentile contrast, against 3:1.
+ */
+export async function controlContrast(page: Page, where: string, control: Locator): Promise<TextContrast> {
+  await control.scrollIntoViewIfNeeded();
+  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
+  const box = await control.boundingBox();
+  if (!box) throw new Error(`${where}: the control is not on screen`);
+  // A handle, since the hidden control no longer answers to its role.
+  const handle = await control.elementHandle();
+  const colour = await handle.evaluate((e) => {
+    const c = getComputedStyle(e).borderTopColor;
+    e.style.visibility = "hidden";
+    return (c.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+  });
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  const clip = {
+    x: Math.max(0, Math.floor(box.x - 2)),
+    y: Math.max(0, Math.floor(box.y - 2)),
+    width: Math.ceil(box.width + 4),
+    height: Math.ceil(box.height + 4),
+  };
+  const shot = (await page.screenshot({ clip, animations: "disabled" })).toString("base64");
+  await handle.evaluate((e) => {
+    e.style.visibility = "";
+  });
+  await handle.dispose();
+  const [measured] = await contrasts(page, shot, [
+    { colour, boxes: [{ x: 0, y: 0, w: clip.width, h: clip.height }] },
+  ]);
+  const { worst, p2 } = measured ?? { worst: Number.NaN, p2: Number.NaN };
+  return {
     where,
-    text: f.text.length > 40 ? `${f.text.slice(0, 37)}...` : f.text,
-    sizePx: Math.round(f.sizePx * 10) / 10,
-    weight: f.weight,
-    worst: Math.round((results[i]?.worst ?? Number.NaN) * 100) / 100,
-    p2: Math.round((results[i]?.p2 ?? Number.NaN) * 100) / 100,
-    needed: (f.sizePx >= 18.66 && f.weight >= 700) || f.sizePx >= 24 ? 3 : 4.5,
-  }));
+    text: "(ring and icon)",
+    sizePx: Math.round(box.width * 10) / 10,
+    weight: 0,
+    worst: Math.round(worst * 100) / 100,
+    p2: Math.round(p2 * 100) / 100,
+    needed: 3,
+  };
 }
 
 /** One line per text, with a mark where the worst contrast falls short. */

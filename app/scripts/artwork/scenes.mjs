@@ -151,10 +151,15 @@ export function bin(x, base, w, colour, label) {
   ].join("");
 }
 
-export function serverRack(x, y, w, h, seed) {
+/** A server rack; only its slots from `litFrom` down show their lights, the ones above stay dark. */
+export function serverRack(x, y, w, h, seed, litFrom = y) {
   const rnd = random(seed);
   let out = rect(x, y, w, h, `fill="#1f2a37" stroke="#3b4a5c" stroke-width="1.5"`, 3);
   for (let ry = y + 6; ry < y + h - 8; ry += 11) {
+    if (ry < litFrom) {
+      out += rect(x + 4, ry, w - 8, 8, `fill="#243243"`, 1.5);
+      continue;
+    }
     out += rect(x + 4, ry, w - 8, 8, `fill="#2c3a4b"`, 1.5);
     out += circle(x + 9, ry + 4, 1.6, `fill="${rnd() > 0.3 ? "#6ee7a0" : "#fbbf24"}"`);
     out += circle(x + 14, ry + 4, 1.6, `fill="${rnd() > 0.5 ? "#60a5fa" : "#6ee7a0"}"`);
@@ -187,10 +192,16 @@ export function landscape({
   extra = "",
 }) {
   const id = `s${seed}`;
-  const defs = linear(id, [
-    [0, sky[0]],
-    [1, sky[1]],
-  ]);
+  // Two colours from top to foot, or a list of [offset, colour] stops.
+  const defs = linear(
+    id,
+    typeof sky[0] === "string"
+      ? [
+          [0, sky[0]],
+          [1, sky[1]],
+        ]
+      : sky,
+  );
   let body = `<defs>${defs}</defs>${rect(0, 0, w, h, `fill="url(#${id})"`)}`;
   if (sunAt) body += sun(sunAt[0], sunAt[1], sunAt[2] ?? 16, sunAt[3]);
   body += clouds.map(([x, y, s, o]) => cloud(x, y, s, o)).join("");

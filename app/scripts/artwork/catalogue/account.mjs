@@ -1,6 +1,6 @@
 // Artwork of the account screens: splash, welcome, sign-in, sign-up and profile.
 import { mark, markPicture, namePicture } from "../brand.mjs";
-import { emoji } from "../emoji.mjs";
+import { dusk, emoji } from "../emoji.mjs";
 import { text } from "../font.mjs";
 import { icon48, login, profile, small } from "../icons.mjs";
 import { C } from "../palette.mjs";
@@ -80,33 +80,42 @@ function premiumButton() {
   return svg({ w: 200, h: 44, body, width: 200, height: 44 });
 }
 
+// The sign-in banner: a forest at dusk. The quotation runs across the whole middle, so
+// the sky there is deep and even; the trees keep to the foot and the last light of the
+// sun glows low behind them, below the words.
 const forest = () =>
   svg({
     w: 390,
     h: 200,
     fit: "slice",
+    defs: radial("fglow", [
+      [0, "#f2c14e", 0.6],
+      [1, "#f2c14e", 0],
+    ]),
     body: landscape({
       w: 390,
       h: 200,
       seed: 21,
-      sky: ["#1f6f4a", "#9bd37a"],
-      sunAt: [300, 60, 20, "#fff3b0"],
+      sky: ["#0d3524", "#245c3c"],
       hills: [
-        [0.55, 14, "#3f8f4a"],
-        [0.68, 10, "#2e7d32"],
+        [0.8, 6, "#1d5033"],
+        [0.88, 5, "#17442b"],
       ],
       items: [
-        trees([
-          [30, 150, 70, "evergreen-tree"],
-          [80, 140, 84, "evergreen-tree"],
-          [140, 156, 60],
-          [210, 150, 74, "evergreen-tree"],
-          [262, 160, 56],
-          [330, 146, 80, "evergreen-tree"],
-          [372, 160, 60],
-        ]),
+        `<ellipse cx="300" cy="196" rx="130" ry="36" fill="url(#fglow)"/>`,
+        ...[
+          [28, 202, 42],
+          [68, 200, 48],
+          [128, 202, 36],
+          [194, 201, 44],
+          [250, 202, 34],
+          [318, 200, 48],
+          [366, 202, 38],
+        ].map(([x, base, size]) =>
+          emoji("evergreen-tree", x - size / 2, base - size, size, { variant: dusk(0.3, "#0d2a1c") }),
+        ),
       ],
-      front: [[0.88, 6, "#1b5e20"]],
+      front: [[0.96, 2, "#0f3321"]],
     }),
   });
 

@@ -1,6 +1,6 @@
 // Artwork of the TIPS, REDUCE and PARTNERS tabs and of the partner pages.
 import { leafIcon, markPicture } from "../brand.mjs";
-import { emoji, emojiPicture } from "../emoji.mjs";
+import { dusk, emoji, emojiPicture } from "../emoji.mjs";
 import { measure, text } from "../font.mjs";
 import { icon48, small } from "../icons.mjs";
 import { C } from "../palette.mjs";
@@ -46,7 +46,7 @@ function tipTile(from, to, name, seed) {
     circle(w - 18, h - 14, 52, `fill="#fff" opacity=".08"`),
     circle(16, 10, 30, `fill="#fff" opacity=".06"`),
     emoji(name, -10, -12, 50, { opacity: 0.16 }),
-    emoji(name, w - 58, h - 56, 50),
+    emoji(name, w - 48, h - 42, 40),
     "</g>",
   ].join("");
   return svg({ w, h, body, fit: "none" });
@@ -128,7 +128,7 @@ const tiles = {
       seed: 63,
       sky: ["#4aa3df", "#d8efff"],
       clouds: [
-        [60, 40, 1.2, 0.9],
+        [150, 30, 1.2, 0.9],
         [270, 30, 1, 0.85],
       ],
       items: [path("M-10 120L90 50L170 110L260 40L360 100L410 80V220H-10Z", `fill="#7895ab"`)],
@@ -141,20 +141,28 @@ const tiles = {
         [360, 200, 40, "evergreen-tree"],
       ])}`,
     }),
+  // The category pages write their title across the middle of these two: the subject
+  // stands high, clear of the back button's corner, over a calm dark ground.
   air_quality: () =>
-    scene({
+    partnerScene({
       seed: 64,
-      sky: ["#3fa9f5", "#e3f5ff"],
+      sky: ["#1f64a6", "#3a8bd0", "#a6d9f6"],
       clouds: [
-        [40, 50, 1.3, 0.95],
-        [200, 30, 1, 0.9],
-        [320, 60, 1.2, 0.9],
+        [236, 18, 0.9, 0.9],
+        [330, 34, 0.7, 0.85],
       ],
+      back: skyline(76, 400, 74, 40, 64, "#8ea7b6", "#eceff1"),
       items: [
-        skyline(0, 400, 220, 120, 64, "#90a4ae", "#eceff1"),
-        skyline(20, 400, 220, 80, 65, "#607d8b", "#fff3c4"),
-        emoji("leaf-fluttering-in-wind", 150, 60, 56),
+        skyline(110, 400, 74, 28, 65, "#607d8b", "#fff3c4"),
+        emoji("leaf-fluttering-in-wind", 112, 24, 36),
       ],
+      ground: ["#1f4438", "#11281f"],
+      foot: [24, 74, 130, 186, 250, 306, 362]
+        .map((x, i) =>
+          emoji(i % 2 ? "deciduous-tree" : "evergreen-tree", x - 14, 164, 28, { variant: dusk(0.45) }),
+        )
+        .join(""),
+      base: 74,
     }),
   travel: () =>
     scene({
@@ -173,17 +181,19 @@ const tiles = {
       ],
     }),
   waste: () =>
-    scene({
+    partnerScene({
       seed: 66,
-      sky: ["#9fdcf5", "#effaff"],
-      hills: [[0.66, 8, "#aed581"]],
+      sky: ["#2367a6", "#3d8dcf", "#a9dcf7"],
+      back: wave(400, 58, 3, 66, 72, "#7cb342"),
       items: [
-        bin(50, 190, 64, "#2e7d32", "recycling-symbol"),
-        bin(140, 190, 64, "#1e88e5", "recycling-symbol"),
-        bin(230, 190, 64, "#f9a825", "recycling-symbol"),
-        emoji("delivery-truck", 300, 120, 84),
+        bin(104, 70, 26, "#2e7d32", "recycling-symbol"),
+        bin(148, 70, 26, "#1e88e5", "recycling-symbol"),
+        bin(192, 70, 26, "#f9a825", "recycling-symbol"),
+        standing("delivery-truck", 282, 72, 46),
       ],
-      front: [[0.92, 4, "#7cb342"]],
+      ground: ["#2a4634", "#16281d"],
+      foot: rect(0, 70, 400, 3, `fill="#3b5f47"`) + road(400, 168, 30, "#2b363c"),
+      base: 70,
     }),
   lifestyle: () =>
     svg({
@@ -209,6 +219,9 @@ const tiles = {
 /**
  * A partner picture: its subject in the upper part, standing on a line at `base`, and an
  * even dark ground below that line, where the tile's label and the page's title stand.
+ * The sky is deep at the top left, where the page's white back button stands, and pales
+ * only near the horizon: `sky` is [top, horizon] or [top, middle, horizon], the middle
+ * reached three quarters of the way down. Nothing stands in that corner.
  */
 function partnerScene({
   seed,
@@ -223,10 +236,19 @@ function partnerScene({
 }) {
   const id = `g${seed}`;
   const defs =
-    linear(`${id}s`, [
-      [0, sky[0]],
-      [1, sky[1]],
-    ]) +
+    linear(
+      `${id}s`,
+      sky.length === 3
+        ? [
+            [0, sky[0]],
+            [0.75, sky[1]],
+            [1, sky[2]],
+          ]
+        : [
+            [0, sky[0]],
+            [1, sky[1]],
+          ],
+    ) +
     linear(`${id}g`, [
       [0, ground[0]],
       [1, ground[1]],
@@ -258,11 +280,11 @@ const partnerScenes = {
   kellorypower: () =>
     partnerScene({
       seed: 71,
-      sky: ["#3d9be9", "#cfeaff"],
+      sky: ["#1f62a6", "#3a8bd2", "#9fd2f5"],
       sunAt: [346, 30, 13],
-      back: wave(400, 74, 4, 71, 100, "#8bbf5a"),
+      back: wave(400, 84, 3, 71, 100, "#8bbf5a"),
       items: [0, 1, 2].flatMap((r) =>
-        [0, 1, 2, 3, 4, 5].map((c) => solarPanel(14 + c * 64 - r * 8, 58 + r * 12, 40 + r * 4, "#1d4f91")),
+        [0, 1, 2, 3, 4].map((c) => solarPanel(70 + c * 64 - r * 8, 58 + r * 12, 40 + r * 4, "#1d4f91")),
       ),
       ground: ["#1d4a2c", "#11301c"],
       base: 100,
@@ -270,7 +292,7 @@ const partnerScenes = {
   brightvane: () =>
     partnerScene({
       seed: 72,
-      sky: ["#5fb6ec", "#d7efff"],
+      sky: ["#2568a8", "#3f8fd0", "#a8d8f5"],
       sunAt: [356, 26, 12],
       clouds: [[228, 22, 0.8, 0.8]],
       items: [
@@ -278,7 +300,7 @@ const partnerScenes = {
         solarHouse("house-with-garden", 168, 96, 56),
         solarHouse("house", 262, 96, 60),
         standing("deciduous-tree", 336, 98, 40),
-        standing("evergreen-tree", 20, 98, 34),
+        standing("evergreen-tree", 16, 98, 24),
       ],
       ground: ["#23553a", "#143523"],
       foot: wave(400, 104, 2, 72, 220, "#1f4d33"),
@@ -286,7 +308,7 @@ const partnerScenes = {
   voltessa: () =>
     partnerScene({
       seed: 73,
-      sky: ["#f08a3c", "#fcd49a"],
+      sky: ["#8c3a1c", "#b8532a", "#f3a65a"],
       sunAt: [322, 62, 18, "#fff1b0"],
       items: [
         standing("hut", 70, 98, 58),
@@ -300,9 +322,9 @@ const partnerScenes = {
   olma: () =>
     partnerScene({
       seed: 74,
-      sky: ["#2f8fd8", "#cfeaff"],
-      back: skyline(0, 400, 96, 64, 74, "#8fb0c8", "#eef5fb"),
-      items: [standing("potable-water", 20, 96, 42), standing("water-wave", 336, 98, 52)],
+      sky: ["#1c5f9c", "#3a86c8", "#9ccbee"],
+      back: skyline(120, 400, 96, 64, 74, "#8fb0c8", "#eef5fb"),
+      items: [standing("potable-water", 66, 96, 42), standing("water-wave", 336, 98, 52)],
       ground: ["#0f4f7a", "#072a44"],
       foot: path(
         "M0 120q25-5 50 0t50 0 50 0 50 0 50 0 50 0 50 0 50 0",
@@ -312,10 +334,10 @@ const partnerScenes = {
   aeri: () =>
     partnerScene({
       seed: 75,
-      sky: ["#5fbff2", "#e2f5ff"],
+      sky: ["#2367a6", "#3d8dcf", "#a9dcf7"],
       clouds: [
-        [40, 26, 0.9, 0.9],
-        [200, 18, 0.7, 0.85],
+        [150, 22, 0.9, 0.9],
+        [236, 14, 0.7, 0.85],
       ],
       back: skyline(64, 290, 96, 62, 75, "#7f97a6", "#eceff1"),
       items: [
@@ -355,36 +377,34 @@ const partnerScenes = {
   clean_dnw: () =>
     partnerScene({
       seed: 77,
-      sky: ["#7fcdf2", "#e6f6ff"],
-      back: skyline(60, 400, 80, 46, 77, "#a9bcc7", "#eceff1") + road(400, 78, 20, "#4b5563"),
+      sky: ["#2367a6", "#3d8dcf", "#a9dcf7"],
+      back: skyline(66, 400, 80, 46, 77, "#a9bcc7", "#eceff1") + road(400, 78, 20, "#4b5563"),
       items: [
-        standing("delivery-truck", 44, 94, 50, { colours: { "#f8312f": "#16a34a", "#ca0b4a": "#15803d" } }),
+        standing("delivery-truck", 70, 94, 50, { colours: { "#f8312f": "#16a34a", "#ca0b4a": "#15803d" } }),
         bin(250, 92, 22, "#2e7d32", "recycling-symbol"),
         bin(284, 92, 22, "#1e88e5", "recycling-symbol"),
       ],
       ground: ["#1f4430", "#12291c"],
       base: 98,
     }),
+  // The header of the tree-planting page, which lays no shade over it: the deep sky
+  // alone carries the back button, the dark meadow the title.
   arbolux: () =>
-    scene({
+    partnerScene({
       seed: 78,
-      sky: ["#8ed1f7", "#eef9ff"],
-      sunAt: [60, 50, 18],
-      hills: [
-        [0.5, 12, "#9ccc65"],
-        [0.64, 10, "#7cb342"],
-      ],
+      sky: ["#1c5c9c", "#357fc2", "#9fd0f0"],
+      sunAt: [352, 28, 13],
+      back: wave(400, 84, 4, 78, 100, "#7cb342"),
       items: [
-        trees([
-          [200, 128, 110],
-          [290, 136, 90, "evergreen-tree"],
-          [360, 140, 80],
-          [120, 140, 80, "evergreen-tree"],
-        ]),
-        emoji("seedling", 30, 160, 44),
-        emoji("seedling", 74, 166, 36),
+        standing("evergreen-tree", 92, 99, 54),
+        standing("deciduous-tree", 150, 100, 76),
+        standing("evergreen-tree", 232, 99, 62),
+        standing("deciduous-tree", 290, 100, 58),
+        standing("seedling", 70, 100, 22),
+        standing("seedling", 358, 100, 26),
       ],
-      front: [[0.86, 6, "#558b2f"]],
+      ground: ["#24502b", "#132e18"],
+      base: 98,
     }),
 };
 
@@ -557,10 +577,16 @@ export const offsets = {
         w: 390,
         h: 844,
         seed: 60,
-        sky: ["#2d8fd5", "#bfe6ff"],
-        sunAt: [300, 140, 30],
+        // Deep at the top, where the tagline, the greeting and the footprint stand; the sun
+        // and a cloud keep to the edges beside the button below them.
+        sky: [
+          [0, "#124f83"],
+          [0.35, "#2d8fd5"],
+          [1, "#bfe6ff"],
+        ],
+        sunAt: [360, 252, 26],
         clouds: [
-          [40, 120, 1.6, 0.9],
+          [-6, 238, 1.3, 0.9],
           [200, 220, 1.3, 0.8],
         ],
         items: [path("M-10 460L90 300L170 420L260 280L360 400L400 360V844H-10Z", `fill="#6f8fa8"`)],

@@ -432,6 +432,8 @@ const scenes = {
         ),
       ].join(""),
     }),
+  // Page 17: a server room whose racks show their lights only along the foot, below the
+  // text; their upper slots stay dark behind it.
   q15: () =>
     svg({
       w: W,
@@ -439,8 +441,8 @@ const scenes = {
       fit: "slice",
       body: [
         rect(0, 0, W, H, `fill="#1b2838"`),
-        rect(0, 168, W, 32, `fill="#101b27"`),
-        ...[20, 90, 160, 230, 300].map((x, i) => serverRack(x, 34, 62, 136, 40 + i)),
+        rect(0, 190, W, 10, `fill="#101b27"`),
+        ...[20, 90, 160, 230, 300].map((x, i) => serverRack(x, 34, 62, 160, 40 + i, 146)),
         rect(0, 0, W, 30, `fill="#2a3d52"`),
         path("M0 30H390", `stroke="#60a5fa" stroke-opacity=".4" stroke-width="2"`),
       ].join(""),
