@@ -6,10 +6,10 @@ export function emailPieces(address: string): string[] {
 }
 
 /**
- * An e-mail address that wraps after its "@" and its dots first. A break
- * opportunity is a `<wbr>`, which adds no character to the text (the prompt
- * that holds it is a field's accessible name); a piece wider than the whole
- * line still breaks where the surrounding text allows it.
+ * An e-mail address that wraps after its "@" and its dots. The break
+ * opportunities are `<wbr>`, which add no character to the text (the prompt
+ * that holds it is a field's accessible name); a piece breaks inside only when
+ * it alone is wider than the line (the prompt lets any word break then).
  */
 export function EmailAddress({ address }: { address: string }) {
   return (
