@@ -171,6 +171,9 @@ const households = [
   { name: "one category at 99%", values: [2, 3, 990, 2, 1, 2] },
   { name: "six equal slices", values: [50, 50, 50, 50, 50, 50] },
   { name: "a single slice", values: [0, 0, 100, 0, 0, 0] },
+  { name: "tiny adjacent slices among large ones", values: [5, 65, 329, 22, 7, 76] },
+  { name: "two tiny slices side by side", values: [300, 2, 3, 300] },
+  { name: "one slice only", values: [100] },
 ];
 
 /** What is wrong with the label of slice `index`, or nothing. */

@@ -367,7 +367,7 @@ function spotOutside(
   const span = label.endAngle - label.startAngle;
   // Along a wide slice the leader may start off the bisector; it keeps a little way from the slice's edges.
   const margin = Math.min(span / 2, (2 * Math.PI) / 180);
-  const angles = anglesWithin(label.startAngle, label.endAngle, 3, margin).slice(0, 9);
+  const angles = anglesWithin(label.startAngle, label.endAngle, 3, margin).slice(0, 5);
   // Only a thin slice needs longer first stretches, to let neighbouring leaders pass above each other.
   const stubs = span > (6 * Math.PI) / 180 ? leaderStubs.slice(0, 1) : leaderStubs;
   const search: Search = { best: null, fallback: null };
@@ -383,7 +383,8 @@ function spotOutside(
     if (insideArea1(elbow, area))
       searchFrom(search, [rim, elbow], cost, leaderReach, label, pie, area, taken, bandCost);
   }
-  if (!search.best || bandCost > 0) {
+  // A leader along the pie is looked for where no straight one is clear, or where the straight one ends right above or below the pie.
+  if (!search.best || (bandCost > 0 && search.best.cost >= bandCost)) {
     for (const { rim, elbow, angle, cost } of starts) {
       if (!insideArea1(elbow, area)) continue;
       for (const turn of [1, -1]) {
