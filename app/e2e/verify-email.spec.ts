@@ -2,6 +2,7 @@ import type { Locator, Page } from "@playwright/test";
 import { latestCode } from "../../server/test/support/outbox";
 import { openWelcome } from "./helpers/accounts";
 import { expectOnTop, outboxDir, shoot, uniqueEmail } from "./helpers/app";
+import { lineEndCharacters } from "./helpers/line-ends";
 import { expect, test } from "./helpers/test";
 
 /** Signs up with `email` through the screens and waits for the verification screen. */
@@ -82,30 +83,7 @@ test.describe("e-mail verification", () => {
       }
       // The characters after which a line of the prompt ends, inside the address.
       const prompt = page.getByText(/^please enter the 6-digit code sent to/);
-      const breaks = await prompt.evaluate((element, address) => {
-        const characters: { character: string; top: number }[] = [];
-        const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-          for (let at = 0; at < (node.textContent ?? "").length; at++) {
-            const range = document.createRange();
-            range.setStart(node, at);
-            range.setEnd(node, at + 1);
-            characters.push({
-              character: node.textContent?.[at] ?? "",
-              top: range.getBoundingClientRect().top,
-            });
-          }
-        }
-        const start = characters.length - address.length;
-        return characters
-          .map((each, at) => ({
-            ...each,
-            at,
-            ends: (characters[at + 1]?.top ?? Number.NEGATIVE_INFINITY) > each.top + 1,
-          }))
-          .filter((each) => each.ends && each.at >= start)
-          .map((each) => each.character);
-      }, email);
+      const breaks = await lineEndCharacters(prompt, email.length);
       expect(breaks.length).toBeGreaterThan(0);
       for (const character of breaks) expect(["@", "."]).toContain(character);
     });
