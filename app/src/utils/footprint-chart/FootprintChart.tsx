@@ -17,6 +17,7 @@ import { FootprintLegend, legendSize } from "./FootprintLegend";
 import {
   type Area,
   alignFor,
+  labelBoxHeight,
   minimumChartHeight,
   type Obstacle,
   type Point,
@@ -89,7 +90,7 @@ function layoutOf(chart: LaidOutChart, fontSize: number, keepClear: KeepClear): 
   const frame = labelBorder * 2 + labelPadding * 2;
   const sizes = values.map((value) => ({
     width: ctx.measureText(String(value)).width + frame,
-    height: fontSize * 1.2 + frame,
+    height: labelBoxHeight(fontSize),
   }));
   ctx.restore();
   const centre = arcs[0] ? { x: arcs[0].x, y: arcs[0].y } : { x: 0, y: 0 };

@@ -50,7 +50,7 @@ export interface LabelSpot {
   leader: Point[];
 }
 
-/** The height of a label's box for a value-label text size (its frame is 2 × (5 + 5)). */
+/** The height of a label's box for a value-label text size: a line of 1.2 and a frame of 2 × (5 padding + 5 border). */
 export function labelBoxHeight(fontSize: number): number {
   return fontSize * 1.2 + 20;
 }
@@ -344,7 +344,8 @@ function searchFrom(
   }
 }
 
-function insideArea1(point: Point, area: Area): boolean {
+/** Whether `point` lies inside `area`, a pixel clear of its edges. */
+function pointWellInside(point: Point, area: Area): boolean {
   return point.x >= 1 && point.y >= 1 && point.x <= area.width - 1 && point.y <= area.height - 1;
 }
 
@@ -380,18 +381,18 @@ function spotOutside(
     })),
   );
   for (const { rim, elbow, cost } of starts) {
-    if (insideArea1(elbow, area))
+    if (pointWellInside(elbow, area))
       searchFrom(search, [rim, elbow], cost, leaderReach, label, pie, area, taken, bandCost);
   }
   // A leader along the pie is looked for where no straight one is clear, or where the straight one ends right above or below the pie.
   if (!search.best || (bandCost > 0 && search.best.cost >= bandCost)) {
     for (const { rim, elbow, angle, cost } of starts) {
-      if (!insideArea1(elbow, area)) continue;
+      if (!pointWellInside(elbow, area)) continue;
       for (const turn of [1, -1]) {
         const along = { x: -Math.sin(angle) * turn, y: Math.cos(angle) * turn };
         for (let run = kneeStep; run <= leaderReach; run += kneeStep) {
           const knee = { x: elbow.x + along.x * run, y: elbow.y + along.y * run };
-          if (!insideArea1(knee, area)) break;
+          if (!pointWellInside(knee, area)) break;
           searchFrom(search, [rim, elbow, knee], cost + run, kneeReach, label, pie, area, taken, bandCost);
         }
       }
