@@ -2,6 +2,7 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import type { Locator, Page } from "@playwright/test";
 import { TipsModel } from "../src/models/tips-model/TipsModel";
 import { defined } from "../src/utils/defined.test-support";
+import { expectToast, toasts } from "./helpers/accounts";
 import { expectOnTop, shots } from "./helpers/app";
 import { openTab, startOnMainScreen } from "./helpers/offsets";
 import { chart, expectChart, family, familyChart } from "./helpers/results";
@@ -96,9 +97,9 @@ async function holdShareSheet(page: Page): Promise<void> {
 
 const shared = (page: Page) => page.evaluate(() => (window as unknown as SharedPicture).__shared);
 
-/** Taps `button`, waits for the shared picture and saves it as `name`.png. */
+/** Taps `button` (a touch, as on a phone), waits for the shared picture and saves it as `name`.png. */
 async function sharePicture(page: Page, button: Locator, name: string): Promise<Buffer> {
-  await button.click();
+  await button.tap();
   await expect.poll(async () => (await shared(page)).length).toBe(1);
   const [bytes] = await shared(page);
   const png = Buffer.from(defined(bytes, "the shared picture"));
@@ -198,3 +199,64 @@ for (const { scale, width, height } of devices) {
     });
   });
 }
+
+/** The front card of the Water tips, opened from TIPS. */
+async function openWaterTips(page: Page): Promise<Locator> {
+  await startOnMainScreen(page);
+  await openTab(page, "TIPS");
+  const water = defined(TipsModel.tipsList[0]);
+  await page.locator("[data-screen=tips]").getByRole("button", { name: water.name, exact: true }).click();
+  await expectOnTop(page, "tip-cards");
+  return page.locator("[data-screen=tip-cards] [data-card-position=front] [data-tip-card]");
+}
+
+test.describe("sharing where the browser has no share sheet", () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, "share", { value: undefined });
+      Object.defineProperty(navigator, "canShare", { value: undefined });
+    });
+  });
+
+  test("the picture is saved and the text copied, and a green toast says both", async ({ page, context }) => {
+    await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+    const card = await openWaterTips(page);
+    const download = page.waitForEvent("download");
+    await card.getByRole("button", { name: "Share & challenge" }).tap();
+    expect((await download).suggestedFilename()).toBe("screenshot.png");
+    await expectToast(page, "Picture saved and text copied.", "success");
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied).toMatch(/ I have reduced mine lets have a challenge$/);
+  });
+
+  test("a refused clipboard: the toast names the saved picture only", async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, "clipboard", {
+        value: { writeText: () => Promise.reject(new DOMException("refused", "NotAllowedError")) },
+      });
+    });
+    const card = await openWaterTips(page);
+    const download = page.waitForEvent("download");
+    await card.getByRole("button", { name: "Share & challenge" }).tap();
+    await download;
+    await expectToast(page, "Picture saved.", "success");
+    await expect(toasts(page)).toHaveCount(1);
+  });
+
+  test("a share that fails shows nothing", async ({ page }) => {
+    await page.addInitScript(() => {
+      URL.createObjectURL = () => {
+        (window as unknown as { __saveFailed: boolean }).__saveFailed = true;
+        throw new Error("no room for the picture");
+      };
+    });
+    const card = await openWaterTips(page);
+    await card.getByRole("button", { name: "Share & challenge" }).tap();
+    await page.waitForFunction(() => (window as unknown as { __saveFailed?: boolean }).__saveFailed === true);
+    // Two frames on, a toast would be on screen.
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+    await expect(toasts(page)).toHaveCount(0);
+  });
+});

@@ -3,7 +3,7 @@
  * Share API with files where the browser has it; elsewhere the picture is
  * downloaded and the text goes to the clipboard when the browser allows it.
  */
-export type ShareOutcome = "shared" | "dismissed" | "downloaded";
+export type ShareOutcome = "shared" | "dismissed" | "saved" | "savedAndCopied";
 
 export async function shareFile(file: Blob, fileName: string, text: string): Promise<ShareOutcome> {
   const shareable = new File([file], fileName, { type: file.type || "image/png" });
@@ -18,12 +18,14 @@ export async function shareFile(file: Blob, fileName: string, text: string): Pro
     }
   }
   download(shareable, fileName);
+  if (!navigator.clipboard) return "saved";
   try {
-    await navigator.clipboard?.writeText(text);
+    await navigator.clipboard.writeText(text);
+    return "savedAndCopied";
   } catch {
     // The clipboard may be refused without a user gesture; the download stands.
+    return "saved";
   }
-  return "downloaded";
 }
 
 function download(file: File, fileName: string): void {

@@ -139,6 +139,7 @@ export function ResultScreen() {
         <FootprintChart
           chartData={chartData}
           settings={chartSettings.result}
+          overlayWidth={24}
           overlay={
             chartData.length > 0 && (
               <button

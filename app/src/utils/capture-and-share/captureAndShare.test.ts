@@ -3,6 +3,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 const capturePng = vi.fn<(element: HTMLElement) => Promise<Blob>>();
 const shareFile = vi.fn<(file: Blob, name: string, text: string) => Promise<string>>();
 
+const showSuccess = vi.fn<(message: string) => void>();
+const showError = vi.fn<(message: string) => void>();
+vi.mock("../toast-message/ToastMessage", () => ({
+  ToastMessage: {
+    showSuccess: (message: string) => showSuccess(message),
+    showError: (message: string) => showError(message),
+  },
+}));
 vi.mock("../../platform/capture", () => ({ capturePng: (element: HTMLElement) => capturePng(element) }));
 vi.mock("../../platform/share", () => ({
   temporaryFileName: "screenshot.png",
@@ -84,5 +92,22 @@ describe("captureAndShare", () => {
     await vi.advanceTimersByTimeAsync(20);
     await next;
     expect(shareFile).toHaveBeenCalledTimes(2);
+    expect(showSuccess).not.toHaveBeenCalled();
+    expect(showError).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["shared through the share sheet", "shared", null],
+    ["dismissed in the share sheet", "dismissed", null],
+    ["saved and copied without a share sheet", "savedAndCopied", "Picture saved and text copied."],
+    ["saved, the clipboard refused", "saved", "Picture saved."],
+  ])("a picture %s: the toast names only what happened", async (_label, outcome, message) => {
+    shareFile.mockResolvedValueOnce(outcome);
+    const run = captureAndShare(regionOnScreen(), "x");
+    await vi.advanceTimersByTimeAsync(20);
+    await run;
+    if (message) expect(showSuccess).toHaveBeenCalledExactlyOnceWith(message);
+    else expect(showSuccess).not.toHaveBeenCalled();
+    expect(showError).not.toHaveBeenCalled();
   });
 });

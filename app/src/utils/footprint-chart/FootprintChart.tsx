@@ -1,4 +1,11 @@
-import { ArcElement, Chart as ChartJS, type ChartOptions, PieController, type Plugin } from "chart.js";
+import {
+  ArcElement,
+  Chart as ChartJS,
+  type ChartOptions,
+  type ChartType,
+  PieController,
+  type Plugin,
+} from "chart.js";
 import ChartDataLabels, { type Context } from "chartjs-plugin-datalabels";
 import { type ReactNode, useEffect, useState } from "react";
 import { Pie } from "react-chartjs-2";
@@ -7,7 +14,15 @@ import { useSizing } from "../sizing/sizing";
 import { type ChartData, chartDescription, sliceKg } from "./ChartData";
 import type { FootprintChartSettings } from "./chartSettings";
 import { FootprintLegend, legendSize } from "./FootprintLegend";
-import { type Area, alignFor, type Point, placeLabels } from "./labelLayout";
+import {
+  type Area,
+  alignFor,
+  labelBoxHeight,
+  minimumChartHeight,
+  type Obstacle,
+  type Point,
+  placeLabels,
+} from "./labelLayout";
 
 ChartJS.register(ArcElement, PieController);
 
@@ -20,6 +35,8 @@ export interface FootprintChartProps {
   settings: FootprintChartSettings;
   /** Drawn over the chart area, e.g. the result screen's disclaimer label. */
   overlay?: ReactNode;
+  /** Width in px of a strip at the area's left edge that the labels keep clear of (the overlay's). */
+  overlayWidth?: number;
 }
 
 interface ArcGeometry {
@@ -34,19 +51,26 @@ interface ArcGeometry {
 interface KeepClear {
   logo: Area;
   legend: Area;
+  /** A strip at the area's left edge, px wide (0: none). */
+  leftStrip: number;
 }
 
-/** The label shifts of one drawing of a chart, worked out once for all its labels. */
-const layouts = new WeakMap<
-  object,
-  { key: string; shifts: Point[]; sizes: { width: number; height: number }[] }
->();
+interface ChartLayout {
+  key: string;
+  shifts: Point[];
+  sizes: { width: number; height: number }[];
+  leaders: Point[][];
+}
 
-function labelShifts(context: Context, fontSize: number, keepClear: KeepClear) {
-  const chart = context.chart;
+/** The label layout of one drawing of a chart, worked out once for all its labels. */
+const layouts = new WeakMap<object, ChartLayout>();
+
+type LaidOutChart = Context["chart"];
+
+function layoutOf(chart: LaidOutChart, fontSize: number, keepClear: KeepClear): ChartLayout {
   const arcs = chart.getDatasetMeta(0).data as unknown as ArcGeometry[];
   const values = (chart.data.datasets[0]?.data ?? []) as number[];
-  const { logo, legend } = keepClear;
+  const { logo, legend, leftStrip } = keepClear;
   const key = [
     chart.width,
     chart.height,
@@ -54,8 +78,9 @@ function labelShifts(context: Context, fontSize: number, keepClear: KeepClear) {
     logo.height,
     legend.width,
     legend.height,
+    leftStrip,
     values.join(","),
-    arcs.map((arc) => arc.startAngle).join(","),
+    arcs.map((arc) => `${arc.startAngle}/${arc.endAngle}`).join(","),
   ].join(":");
   const cached = layouts.get(chart);
   if (cached?.key === key) return cached;
@@ -65,36 +90,40 @@ function labelShifts(context: Context, fontSize: number, keepClear: KeepClear) {
   const frame = labelBorder * 2 + labelPadding * 2;
   const sizes = values.map((value) => ({
     width: ctx.measureText(String(value)).width + frame,
-    height: fontSize * 1.2 + frame,
+    height: labelBoxHeight(fontSize),
   }));
   ctx.restore();
   const centre = arcs[0] ? { x: arcs[0].x, y: arcs[0].y } : { x: 0, y: 0 };
   const pie = { centre, radius: arcs[0]?.outerRadius ?? 0 };
   const area = { width: chart.width, height: chart.height };
   const labels = arcs.map((arc, index) => ({
-    angle: (arc.startAngle + arc.endAngle) / 2,
+    startAngle: arc.startAngle,
+    endAngle: Math.max(arc.startAngle, arc.endAngle),
     ...(sizes[index] ?? { width: 0, height: 0 }),
     weight: values[index] ?? 0,
   }));
-  const spots = placeLabels(labels, pie, area, [
+  const obstacles: Obstacle[] = [
     { centre, ...logo },
     { centre: { x: area.width - legend.width / 2, y: area.height / 2 }, ...legend },
-  ]);
+    { centre: { x: leftStrip / 2, y: area.height / 2 }, width: leftStrip, height: area.height },
+  ];
+  const spots = placeLabels(labels, pie, area, obstacles);
   // The plugin anchors a label halfway out on its slice's bisector; the shift is from there.
-  const shifts = labels.map(({ angle }, index) => {
-    const spot = spots[index] ?? { x: 0, y: 0 };
+  const shifts = labels.map(({ startAngle, endAngle }, index) => {
+    const spot = spots[index]?.centre ?? centre;
+    const angle = (startAngle + endAngle) / 2;
     return {
       x: spot.x - (centre.x + (Math.cos(angle) * pie.radius) / 2),
       y: spot.y - (centre.y + (Math.sin(angle) * pie.radius) / 2),
     };
   });
-  const layout = { key, shifts, sizes };
+  const layout = { key, shifts, sizes, leaders: spots.map((spot) => spot.leader) };
   layouts.set(chart, layout);
   return layout;
 }
 
 function placement(context: Context, fontSize: number, keepClear: KeepClear) {
-  const { shifts, sizes } = labelShifts(context, fontSize, keepClear);
+  const { shifts, sizes } = layoutOf(context.chart, fontSize, keepClear);
   const shift = shifts[context.dataIndex] ?? { x: 0, y: 0 };
   const size = sizes[context.dataIndex] ?? { width: 0, height: 0 };
   return alignFor(shift, size.width, size.height);
@@ -112,6 +141,7 @@ function optionsFor(settings: FootprintChartSettings, keepClear: KeepClear): Cha
       legend: { display: false },
       tooltip: { enabled: false },
       title: { display: false },
+      leaderLines: { color: settings.leaderColor, fontSize, keepClear },
       datalabels: {
         display: true,
         clip: false,
@@ -132,7 +162,40 @@ function optionsFor(settings: FootprintChartSettings, keepClear: KeepClear): Cha
   };
 }
 
-const chartPlugins: Plugin<"pie">[] = [ChartDataLabels as Plugin<"pie">];
+interface LeaderLineOptions {
+  color: string;
+  fontSize: number;
+  keepClear: KeepClear;
+}
+
+declare module "chart.js" {
+  interface PluginOptionsByType<TType extends ChartType> {
+    leaderLines?: LeaderLineOptions;
+  }
+}
+
+/** Draws the leader lines of the labels outside the pie, under the labels. */
+const leaderLines: Plugin<"pie", LeaderLineOptions> = {
+  id: "leaderLines",
+  afterDatasetsDraw(chart, _args, options) {
+    const { leaders } = layoutOf(chart, options.fontSize, options.keepClear);
+    const ctx = chart.ctx;
+    ctx.save();
+    ctx.strokeStyle = options.color;
+    ctx.lineWidth = 1;
+    for (const leader of leaders) {
+      const [first, ...rest] = leader;
+      if (!first || rest.length === 0) continue;
+      ctx.beginPath();
+      ctx.moveTo(first.x, first.y);
+      for (const point of rest) ctx.lineTo(point.x, point.y);
+      ctx.stroke();
+    }
+    ctx.restore();
+  },
+};
+
+const chartPlugins: Plugin<"pie">[] = [leaderLines as Plugin<"pie">, ChartDataLabels as Plugin<"pie">];
 
 /**
  * The canvas draws with fonts that are already loaded only, so the labels
@@ -162,7 +225,7 @@ function useLabelFont(size: number): boolean {
  * in whole kg, the logo in the middle and the legend at the right edge. The
  * figures are also given as text (the area's accessible name).
  */
-export function FootprintChart({ chartData, settings, overlay }: FootprintChartProps) {
+export function FootprintChart({ chartData, settings, overlay, overlayWidth = 0 }: FootprintChartProps) {
   const sizing = useSizing();
   const labelFontReady = useLabelFont(settings.labelFontSize);
   const [logo, setLogo] = useState<Area>({ width: 0, height: 0 });
@@ -177,18 +240,27 @@ export function FootprintChart({ chartData, settings, overlay }: FootprintChartP
       },
     ],
   };
+  const keepClear: KeepClear = {
+    logo,
+    legend: legendSize(chartData.length, settings.legendRowPct, sizing),
+    leftStrip: overlayWidth,
+  };
   return (
-    <div style={{ position: "relative", width: "100%", height: `${settings.heightPct}cqh`, flexShrink: 0 }}>
+    <div
+      style={{
+        position: "relative",
+        width: "100%",
+        height: `max(${settings.heightPct}cqh, ${minimumChartHeight(settings.radius, settings.labelFontSize)}px)`,
+        flexShrink: 0,
+      }}
+    >
       <div role="img" aria-label={chartDescription(chartData)} style={{ position: "absolute", inset: 0 }}>
         {chartData.length > 0 && labelFontReady && (
           <Pie
             // The drawing belongs to the labelled area around it; the canvas itself names nothing.
             role="presentation"
             data={data}
-            options={optionsFor(settings, {
-              logo,
-              legend: legendSize(chartData.length, settings.legendRowPct, sizing),
-            })}
+            options={optionsFor(settings, keepClear)}
             plugins={chartPlugins}
           />
         )}

@@ -9,6 +9,8 @@ export interface FootprintChartSettings {
   /** The centre logo is drawn at its pixel size divided by this. */
   logoScale: number;
   legendTextColor: string;
+  /** Colour of the leader lines of labels outside the pie: white on a dark screen, the labels' green on a light one. */
+  leaderColor: string;
   /** Height of one legend row, % of the screen height. */
   legendRowPct: number;
 }
@@ -21,6 +23,7 @@ export const chartSettings = {
     labelCornerRadius: 2,
     logoScale: 4.5,
     legendTextColor: "#ffffff",
+    leaderColor: "#ffffff",
     legendRowPct: 3,
   },
   home: {
@@ -30,6 +33,7 @@ export const chartSettings = {
     labelCornerRadius: 2,
     logoScale: 4.5,
     legendTextColor: "#ffffff",
+    leaderColor: "#ffffff",
     legendRowPct: 3,
   },
   track: {
@@ -39,6 +43,7 @@ export const chartSettings = {
     labelCornerRadius: 5,
     logoScale: 4.5,
     legendTextColor: "#000000",
+    leaderColor: "#03382e",
     legendRowPct: 2,
   },
   comparison: {
@@ -48,6 +53,7 @@ export const chartSettings = {
     labelCornerRadius: 2,
     logoScale: 3.5,
     legendTextColor: "#000000",
+    leaderColor: "#03382e",
     legendRowPct: 3,
   },
 } as const satisfies Record<string, FootprintChartSettings>;

@@ -1,6 +1,15 @@
 import { describe, expect, it } from "vitest";
 import { defined } from "../defined.test-support";
-import { type Area, alignFor, type Point, placeLabels, type SliceLabel } from "./labelLayout";
+import {
+  type Area,
+  alignFor,
+  type LabelSpot,
+  minimumChartHeight,
+  type Obstacle,
+  type Point,
+  placeLabels,
+  type SliceLabel,
+} from "./labelLayout";
 
 /** The displacement chartjs-plugin-datalabels applies for a numeric align and an offset. */
 function pluginShift(align: number | "center", offset: number, width: number, height: number): Point {
@@ -47,160 +56,254 @@ function slices(values: readonly number[], fontSize: number): SliceLabel[] {
   const total = values.reduce((sum, value) => sum + value, 0);
   let start = -Math.PI / 2;
   return values.map((value) => {
-    const span = (2 * Math.PI * value) / total;
-    const angle = start + span / 2;
-    start += span;
-    // Poppins 800 digits are about 0.65 em wide; the frame adds 2 × (5 + 5).
-    return {
-      angle,
+    const span = total > 0 ? (2 * Math.PI * value) / total : 0;
+    const label = {
+      startAngle: start,
+      endAngle: start + span,
+      // Poppins 800 digits are about 0.65 em wide; the frame adds 2 × (5 + 5).
       width: String(value).length * fontSize * 0.65 + 20,
       height: fontSize * 1.2 + 20,
       weight: value,
     };
+    start += span;
+    return label;
   });
 }
 
-interface Case {
-  name: string;
-  values: number[];
-  fontSize: number;
-  radius: number;
-  area: Area;
-  /** Every label's centre lies within the pie, over its own slice. */
-  allOverThePie: boolean;
-  /** Every label stays on its bisector (not so where the area cannot hold the labels apart there). */
-  allOnBisectors: boolean;
+interface Rect {
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
 }
 
-const logo = 44;
-
-const cases: Case[] = [
-  {
-    name: "a single slice",
-    values: [100],
-    fontSize: 12,
-    radius: 95,
-    area: { width: 390, height: 245 },
-    allOverThePie: true,
-    allOnBisectors: true,
-  },
-  {
-    name: "tiny adjacent slices among large ones (comparison chart)",
-    values: [5, 65, 329, 22, 7, 76],
-    fontSize: 12,
-    radius: 95,
-    area: { width: 390, height: 262 },
-    allOverThePie: false,
-    allOnBisectors: true,
-  },
-  {
-    name: "tiny slices at 12 o'clock, labels near the top edge (track chart)",
-    values: [5, 65, 329, 37, 26, 76],
-    fontSize: 8,
-    radius: 80,
-    area: { width: 390, height: 186 },
-    allOverThePie: true,
-    allOnBisectors: true,
-  },
-  {
-    name: "a pie taller than its area (track chart on a small screen)",
-    values: [5, 65, 329, 37, 26, 76],
-    fontSize: 8,
-    radius: 80,
-    area: { width: 320, height: 125 },
-    allOverThePie: true,
-    allOnBisectors: false,
-  },
-  {
-    name: "two tiny slices side by side",
-    values: [300, 2, 3, 300],
-    fontSize: 12,
-    radius: 95,
-    area: { width: 390, height: 245 },
-    allOverThePie: false,
-    allOnBisectors: true,
-  },
-];
-
-function boxOf(spot: Point, label: { width: number; height: number }) {
+function rectOf(centre: Point, size: { width: number; height: number }): Rect {
   return {
-    left: spot.x - label.width / 2,
-    right: spot.x + label.width / 2,
-    top: spot.y - label.height / 2,
-    bottom: spot.y + label.height / 2,
+    left: centre.x - size.width / 2,
+    right: centre.x + size.width / 2,
+    top: centre.y - size.height / 2,
+    bottom: centre.y + size.height / 2,
   };
 }
 
-function meet(a: ReturnType<typeof boxOf>, b: ReturnType<typeof boxOf>): boolean {
+function meet(a: Rect, b: Rect): boolean {
   return a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
 }
 
-describe("placeLabels", () => {
-  for (const { name, values, fontSize, radius, area, allOverThePie, allOnBisectors } of cases) {
-    it(`${name}: labels on their slices' bisectors, apart from each other and the logo, inside the area`, () => {
-      const labels = slices(values, fontSize);
-      const centre = { x: area.width / 2, y: area.height / 2 };
-      const logoBox = { centre, width: logo, height: logo };
-      const spots = placeLabels(labels, { centre, radius }, area, [logoBox]);
-      const boxes = spots.map((spot, index) => boxOf(spot, defined(labels[index])));
-      for (const [index, spot] of spots.entries()) {
-        const dx = spot.x - centre.x;
-        const dy = spot.y - centre.y;
-        const distance = Math.hypot(dx, dy);
-        // Along the bisector: the spot's direction is the slice's own.
-        if (allOnBisectors) {
-          expect(
-            Math.cos(defined(labels[index]).angle) * dy - Math.sin(defined(labels[index]).angle) * dx,
-          ).toBeCloseTo(0, 6);
-          expect(
-            Math.cos(defined(labels[index]).angle) * dx + Math.sin(defined(labels[index]).angle) * dy,
-          ).toBeGreaterThan(0);
-        }
-        if (allOverThePie) expect(distance).toBeLessThanOrEqual(radius);
-        const box = defined(boxes[index]);
-        expect(box.left).toBeGreaterThanOrEqual(0);
-        expect(box.top).toBeGreaterThanOrEqual(0);
-        expect(box.right).toBeLessThanOrEqual(area.width);
-        expect(box.bottom).toBeLessThanOrEqual(area.height);
-        expect(meet(box, boxOf(centre, logoBox))).toBe(false);
-        for (const other of boxes.slice(index + 1)) expect(meet(box, other)).toBe(false);
+/** Points every half pixel around the rectangle's edge. */
+function outline(rect: Rect): Point[] {
+  const points: Point[] = [];
+  for (let x = rect.left; x <= rect.right; x += 0.5) points.push({ x, y: rect.top }, { x, y: rect.bottom });
+  for (let y = rect.top; y <= rect.bottom; y += 0.5) points.push({ x: rect.left, y }, { x: rect.right, y });
+  return points;
+}
+
+/** Points every half pixel along a polyline. */
+function along(line: readonly Point[]): Point[] {
+  const points: Point[] = [];
+  for (let at = 1; at < line.length; at++) {
+    const a = defined(line[at - 1]);
+    const b = defined(line[at]);
+    const steps = Math.max(1, Math.ceil(Math.hypot(b.x - a.x, b.y - a.y) * 2));
+    for (let step = 0; step <= steps; step++)
+      points.push({ x: a.x + ((b.x - a.x) * step) / steps, y: a.y + ((b.y - a.y) * step) / steps });
+  }
+  return points;
+}
+
+const strictlyInside = (point: Point, rect: Rect) =>
+  point.x > rect.left + 0.01 &&
+  point.x < rect.right - 0.01 &&
+  point.y > rect.top + 0.01 &&
+  point.y < rect.bottom - 0.01;
+
+/** The slice (by index) that a point of the pie lies in; several for a point on a boundary. */
+function slicesAt(point: Point, centre: Point, labels: readonly SliceLabel[]): number[] {
+  const turn = (angle: number, from: number) =>
+    from + ((((angle - from) % (2 * Math.PI)) + 2 * Math.PI) % (2 * Math.PI));
+  const angle = Math.atan2(point.y - centre.y, point.x - centre.x);
+  const found: number[] = [];
+  for (const [index, label] of labels.entries()) {
+    const span = label.endAngle - label.startAngle;
+    if (span >= 2 * Math.PI - 1e-9 || turn(angle, label.startAngle) <= label.endAngle + 1e-9)
+      found.push(index);
+  }
+  return found;
+}
+
+interface Screen {
+  name: string;
+  radius: number;
+  fontSize: number;
+  heightPct: number;
+  logoScale: number;
+  legendRowPct: number;
+  /** Width of the strip at the left edge that the screen's overlay takes. */
+  leftStrip: number;
+}
+
+const screens: Screen[] = [
+  { name: "result", radius: 95, fontSize: 12, heightPct: 29, logoScale: 4.5, legendRowPct: 3, leftStrip: 24 },
+  { name: "home", radius: 95, fontSize: 12, heightPct: 27, logoScale: 4.5, legendRowPct: 3, leftStrip: 0 },
+  { name: "track", radius: 80, fontSize: 8, heightPct: 22, logoScale: 4.5, legendRowPct: 2, leftStrip: 0 },
+  {
+    name: "comparison",
+    radius: 95,
+    fontSize: 12,
+    heightPct: 31,
+    logoScale: 3.5,
+    legendRowPct: 3,
+    leftStrip: 0,
+  },
+];
+
+const phones = [
+  { width: 320, height: 568 },
+  { width: 360, height: 640 },
+  { width: 390, height: 844 },
+];
+
+/** Households in chart order: Digital, Food, Travel, Waste, Lifestyle, Energy. */
+const households = [
+  { name: "one large slice among small ones", values: [9, 95, 769, 24, 12, 68] },
+  { name: "a typical family", values: [5, 65, 329, 37, 26, 76] },
+  { name: "two slices of 0 kg side by side", values: [5, 65, 329, 0, 0, 76] },
+  { name: "one category at 99%", values: [2, 3, 990, 2, 1, 2] },
+  { name: "six equal slices", values: [50, 50, 50, 50, 50, 50] },
+  { name: "a single slice", values: [0, 0, 100, 0, 0, 0] },
+  { name: "tiny adjacent slices among large ones", values: [5, 65, 329, 22, 7, 76] },
+  { name: "two tiny slices side by side", values: [300, 2, 3, 300] },
+  { name: "one slice only", values: [100] },
+];
+
+/** What is wrong with the label of slice `index`, or nothing. */
+function faults(
+  index: number,
+  labels: readonly SliceLabel[],
+  spots: readonly LabelSpot[],
+  centre: Point,
+  radius: number,
+  area: Area,
+  keepClear: readonly Obstacle[],
+): string[] {
+  const found: string[] = [];
+  const label = defined(labels[index]);
+  const spot = defined(spots[index]);
+  const box = rectOf(spot.centre, label);
+  const inPie = (point: Point) => Math.hypot(point.x - centre.x, point.y - centre.y) < radius - 0.01;
+  if (box.left < 0 || box.top < 0 || box.right > area.width || box.bottom > area.height)
+    found.push("outside the canvas");
+  if (spot.leader.length === 0) {
+    // Inside: every point of its box lies within the pie, in its own slice.
+    for (const point of [spot.centre, ...outline(box)]) {
+      if (Math.hypot(point.x - centre.x, point.y - centre.y) > radius) {
+        found.push("off the pie without a leader");
+        break;
       }
-    });
+      if (!slicesAt(point, centre, labels).includes(index)) {
+        found.push("over another slice");
+        break;
+      }
+    }
+  } else {
+    const start = defined(spot.leader[0]);
+    const end = defined(spot.leader[spot.leader.length - 1]);
+    if (Math.abs(Math.hypot(start.x - centre.x, start.y - centre.y) - radius) > 0.01)
+      found.push("leader does not start on the pie's rim");
+    if (!slicesAt(start, centre, labels).includes(index)) found.push("leader starts at another slice");
+    const onEdge =
+      end.x >= box.left - 0.01 &&
+      end.x <= box.right + 0.01 &&
+      end.y >= box.top - 0.01 &&
+      end.y <= box.bottom + 0.01 &&
+      !strictlyInside(end, box);
+    if (!onEdge) found.push("leader does not end on the label");
+    if (outline(box).some(inPie) || inPie(spot.centre)) found.push("label outside covers the pie");
+    if (along(spot.leader).some(inPie)) found.push("leader runs over the pie");
+    for (const obstacle of keepClear) {
+      if (along(spot.leader).some((point) => strictlyInside(point, rectOf(obstacle.centre, obstacle))))
+        found.push("leader crosses the logo, the legend or the overlay");
+    }
+    for (const [other, otherSpot] of spots.entries()) {
+      if (other === index) continue;
+      const otherBox = rectOf(otherSpot.centre, defined(labels[other]));
+      if (along(spot.leader).some((point) => strictlyInside(point, otherBox)))
+        found.push(`leader crosses label ${other}`);
+    }
+  }
+  for (const obstacle of keepClear) {
+    if (meet(box, rectOf(obstacle.centre, obstacle)))
+      found.push("covers the logo, the legend or the overlay");
+  }
+  for (const [other, otherSpot] of spots.entries()) {
+    if (other !== index && meet(box, rectOf(otherSpot.centre, defined(labels[other]))))
+      found.push(`meets label ${other}`);
+  }
+  return found;
+}
+
+describe("placeLabels", () => {
+  for (const screen of screens) {
+    for (const phone of phones) {
+      it(`${screen.name} chart at ${phone.width} x ${phone.height}: each label names its own slice`, () => {
+        // The area is as the chart draws it: its share of the screen, never lower than the pie and its room.
+        const area = {
+          width: phone.width,
+          height: Math.max(
+            (phone.height * screen.heightPct) / 100,
+            minimumChartHeight(screen.radius, screen.fontSize),
+          ),
+        };
+        const centre = { x: area.width / 2, y: area.height / 2 };
+        const logo = 200 / screen.logoScale;
+        const legend = { width: phone.width * 0.17, height: (6 * phone.height * screen.legendRowPct) / 100 };
+        const keepClear: Obstacle[] = [
+          { centre, width: logo, height: logo },
+          { centre: { x: area.width - legend.width / 2, y: area.height / 2 }, ...legend },
+        ];
+        if (screen.leftStrip > 0)
+          keepClear.push({
+            centre: { x: screen.leftStrip / 2, y: area.height / 2 },
+            width: screen.leftStrip,
+            height: area.height,
+          });
+        for (const household of households) {
+          const labels = slices(household.values, screen.fontSize);
+          const spots = placeLabels(labels, { centre, radius: screen.radius }, area, keepClear);
+          for (const index of labels.keys()) {
+            expect
+              .soft(
+                faults(index, labels, spots, centre, screen.radius, area, keepClear),
+                `${household.name}, label ${index}`,
+              )
+              .toEqual([]);
+          }
+        }
+      });
+    }
   }
 
-  it("leaves labels that are in nobody's way halfway out on their bisectors", () => {
+  it("keeps a label that fits halfway out on its slice's bisector", () => {
     const labels = slices([100, 100, 100, 100], 12);
     const centre = { x: 195, y: 122 };
     const spots = placeLabels(labels, { centre, radius: 95 }, { width: 390, height: 245 });
     for (const [index, spot] of spots.entries()) {
-      expect(spot.x).toBeCloseTo(centre.x + Math.cos(defined(labels[index]).angle) * 47.5, 6);
-      expect(spot.y).toBeCloseTo(centre.y + Math.sin(defined(labels[index]).angle) * 47.5, 6);
+      const { startAngle, endAngle } = defined(labels[index]);
+      const angle = (startAngle + endAngle) / 2;
+      expect(spot.leader).toEqual([]);
+      expect(spot.centre.x).toBeCloseTo(centre.x + Math.cos(angle) * 47.5, 6);
+      expect(spot.centre.y).toBeCloseTo(centre.y + Math.sin(angle) * 47.5, 6);
     }
   });
 
-  it("keeps labels off the legend at the area's right edge", () => {
-    // A label pushed out to the right would run into the legend.
-    const labels = slices([600, 2, 2, 2], 12).slice(0, 3);
+  it("puts outside the pie the labels whose slices are too narrow for them", () => {
+    // Food's 35° and Energy's 25° are too narrow for a 36 x 34 box; Travel holds its label.
+    const labels = slices([9, 95, 769, 24, 12, 68], 12);
     const centre = { x: 195, y: 122 };
-    const legend = { centre: { x: 357, y: 122 }, width: 66, height: 150 };
-    const spots = placeLabels(labels, { centre, radius: 95 }, { width: 390, height: 245 }, [legend]);
-    for (const [index, spot] of spots.entries()) {
-      expect(meet(boxOf(spot, defined(labels[index])), boxOf(legend.centre, legend))).toBe(false);
-    }
-  });
-
-  it("slices of 0 kg share one bisector: their labels still come apart and stay inside the area", () => {
-    const labels = slices([0, 0, 0, 0, 0, 100], 12);
-    const area = { width: 390, height: 245 };
-    const centre = { x: 195, y: 122.5 };
-    const spots = placeLabels(labels, { centre, radius: 95 }, area, [{ centre, width: logo, height: logo }]);
-    const boxes = spots.map((spot, index) => boxOf(spot, defined(labels[index])));
-    for (const [index, box] of boxes.entries()) {
-      expect(box.top).toBeGreaterThanOrEqual(0);
-      expect(box.left).toBeGreaterThanOrEqual(0);
-      expect(box.right).toBeLessThanOrEqual(area.width);
-      for (const other of boxes.slice(index + 1)) expect(meet(box, other)).toBe(false);
-    }
+    const spots = placeLabels(labels, { centre, radius: 95 }, { width: 390, height: 245 }, [
+      { centre, width: 44, height: 44 },
+    ]);
+    expect(spots.map((spot) => spot.leader.length > 0)).toEqual([true, true, false, true, true, true]);
   });
 
   it("keeps every label inside an area too small to hold them apart", () => {
@@ -208,7 +311,7 @@ describe("placeLabels", () => {
     const area = { width: 60, height: 50 };
     const spots = placeLabels(labels, { centre: { x: 30, y: 25 }, radius: 95 }, area);
     for (const [index, spot] of spots.entries()) {
-      const box = boxOf(spot, defined(labels[index]));
+      const box = rectOf(spot.centre, defined(labels[index]));
       expect(box.left).toBeGreaterThanOrEqual(0);
       expect(box.top).toBeGreaterThanOrEqual(0);
       expect(box.right).toBeLessThanOrEqual(area.width);

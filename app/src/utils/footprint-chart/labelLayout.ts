@@ -1,10 +1,11 @@
 /**
- * Placement of the pie's value labels. A label sits on its slice's bisector,
- * halfway out, so that it stands over its own slice. A label that would
- * overlap one already placed (or the logo, or the legend) moves along that
- * same bisector, inwards or outwards, to the nearest free spot that keeps it
- * wholly inside the chart's area. Larger slices are placed first, so the
- * small ones (which crowd together) are the ones that move.
+ * Placement of the pie's value labels. A label stands wholly inside its own
+ * slice where it fits there (halfway out on the slice's bisector when it can,
+ * else as near to that as it fits). A label that does not fit inside its
+ * slice stands just outside the pie beside its slice, joined to the slice's
+ * edge by a leader line. No label covers another slice, another label or
+ * leader, or any of the boxes it is asked to keep clear of (the logo, the
+ * legend), and every label stays inside the drawing area.
  */
 
 export interface Point {
@@ -24,8 +25,9 @@ export interface Obstacle extends Area {
 }
 
 export interface SliceLabel {
-  /** The slice's bisector, in radians, clockwise from 3 o'clock (as the canvas turns). */
-  angle: number;
+  /** Where the slice starts and ends, in radians clockwise from 3 o'clock (as the canvas turns); end ≥ start. */
+  startAngle: number;
+  endAngle: number;
   width: number;
   height: number;
   /** Placement priority: the slice's size. */
@@ -37,41 +39,89 @@ export interface Pie {
   radius: number;
 }
 
+export interface LabelSpot {
+  /** The centre of the label's box. */
+  centre: Point;
+  /**
+   * For a label outside the pie, its leader line: a polyline that starts on
+   * the rim of the label's own slice and ends on the label's box. Empty for a
+   * label inside its slice.
+   */
+  leader: Point[];
+}
+
+/** The height of a label's box for a value-label text size: a line of 1.2 and a frame of 2 × (5 padding + 5 border). */
+export function labelBoxHeight(fontSize: number): number {
+  return fontSize * 1.2 + 20;
+}
+
+/**
+ * The lowest chart area, px, for a pie of `radius` and labels of `fontSize`:
+ * the pie and, above and below it, room for a label outside it with its leader,
+ * so that no screen cuts the pie and a thin slice at 12 or 6 o'clock has room
+ * for its label. It depends on the chart's settings only, never on the figures.
+ */
+export function minimumChartHeight(radius: number, fontSize: number): number {
+  return 2 * (radius + labelRing + labelBoxHeight(fontSize) + 2);
+}
+
 /** Space kept between two labels, and between a label and an obstacle. */
 const labelGap = 2;
+/** Space kept between a leader and another label. */
+const leaderGap = 1;
+/** Space kept between a label inside the pie and its slice's edges. */
+const sliceInset = 1;
+/**
+ * Space kept between a label outside the pie and the pie: the ring between
+ * them is where the leaders run, so that a leader passes under its
+ * neighbours' labels rather than through them.
+ */
+const labelRing = 12;
+/**
+ * The leader first runs straight out of the slice this far, or farther (in
+ * steps of 3 px) where leaders of neighbouring slices must pass above each other.
+ */
+const leaderStubs = [6, 9, 12, 15, 18, 21, 24] as const;
+/** How far a label outside the pie may stand from the end of its leader's first stretch. */
+const leaderReach = 80;
+/** A leader's last stretch is at least this long, so that neighbouring leaders pass between the labels and the pie. */
+const leaderEnd = 6;
+/** Grid step of the search for a spot outside the pie, in px. */
+const gridStep = 2;
+/** Steps of a leader's run along the pie, and how far its label may then stand from the bend. */
+const kneeStep = 8;
+const kneeReach = 30;
 
-/** Steps along the bisector when looking for a free spot, in px. */
-const step = 1;
-
-interface Box extends Area {
-  centre: Point;
+interface Box {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
 }
 
-function overlap(a: Box, b: Box): number {
-  const x = (a.width + b.width) / 2 + labelGap - Math.abs(a.centre.x - b.centre.x);
-  const y = (a.height + b.height) / 2 + labelGap - Math.abs(a.centre.y - b.centre.y);
-  return x > 0 && y > 0 ? x * y : 0;
-}
-
-function inside(box: Box, area: Area): boolean {
-  return (
-    box.centre.x - box.width / 2 >= 0 &&
-    box.centre.y - box.height / 2 >= 0 &&
-    box.centre.x + box.width / 2 <= area.width &&
-    box.centre.y + box.height / 2 <= area.height
-  );
-}
-
-function clampInto(box: Box, area: Area): Point {
-  const clamp = (value: number, half: number, size: number) =>
-    half * 2 >= size ? size / 2 : Math.min(Math.max(value, half), size - half);
+function boxAround(centre: Point, width: number, height: number, grow = 0): Box {
   return {
-    x: clamp(box.centre.x, box.width / 2, area.width),
-    y: clamp(box.centre.y, box.height / 2, area.height),
+    left: centre.x - width / 2 - grow,
+    top: centre.y - height / 2 - grow,
+    right: centre.x + width / 2 + grow,
+    bottom: centre.y + height / 2 + grow,
   };
 }
 
-/** The spot `distance` from the pie's centre in the direction `angle`. */
+function meet(a: Box, b: Box): boolean {
+  return a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+}
+
+function overlapArea(a: Box, b: Box): number {
+  const x = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+  const y = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+  return x > 0 && y > 0 ? x * y : 0;
+}
+
+function insideArea(box: Box, area: Area): boolean {
+  return box.left >= 0 && box.top >= 0 && box.right <= area.width && box.bottom <= area.height;
+}
+
 function onRay(pie: Pie, angle: number, distance: number): Point {
   return {
     x: pie.centre.x + Math.cos(angle) * distance,
@@ -79,71 +129,447 @@ function onRay(pie: Pie, angle: number, distance: number): Point {
   };
 }
 
-/**
- * Distances from the pie's centre to try, best first: the nearest to where
- * the label starts, and of two equally near the outer one (a slice is wider
- * there). They reach out to the area's farthest corner, which bounds every ray.
- */
-function distances(start: number, area: Area, pie: Pie): number[] {
-  const far = Math.hypot(
-    Math.max(pie.centre.x, area.width - pie.centre.x),
-    Math.max(pie.centre.y, area.height - pie.centre.y),
-  );
-  const list = [start];
-  for (let move = step; start + move <= far || start - move >= 0; move += step) {
-    if (start + move <= far) list.push(start + move);
-    if (start - move >= 0) list.push(start - move);
+function corners(box: Box): Point[] {
+  return [
+    { x: box.left, y: box.top },
+    { x: box.right, y: box.top },
+    { x: box.right, y: box.bottom },
+    { x: box.left, y: box.bottom },
+  ];
+}
+
+/** The point of `box` nearest to `point`. */
+function nearestOnBox(box: Box, point: Point): Point {
+  return {
+    x: Math.min(Math.max(point.x, box.left), box.right),
+    y: Math.min(Math.max(point.y, box.top), box.bottom),
+  };
+}
+
+/** Whether the segment from `a` to `b` passes through the inside of `box` (Liang–Barsky). */
+export function segmentMeetsBox(a: Point, b: Point, box: Box): boolean {
+  let low = 0;
+  let high = 1;
+  const dx = b.x - a.x;
+  const dy = b.y - a.y;
+  const edges: [number, number][] = [
+    [-dx, a.x - box.left],
+    [dx, box.right - a.x],
+    [-dy, a.y - box.top],
+    [dy, box.bottom - a.y],
+  ];
+  for (const [p, q] of edges) {
+    if (p === 0) {
+      if (q <= 0) return false;
+      continue;
+    }
+    const t = q / p;
+    if (p < 0) low = Math.max(low, t);
+    else high = Math.min(high, t);
+    if (low >= high) return false;
   }
+  return true;
+}
+
+/** The distance from `point` to the segment from `a` to `b`. */
+export function distanceToSegment(point: Point, a: Point, b: Point): number {
+  const dx = b.x - a.x;
+  const dy = b.y - a.y;
+  const length = dx * dx + dy * dy;
+  const t =
+    length === 0 ? 0 : Math.min(1, Math.max(0, ((point.x - a.x) * dx + (point.y - a.y) * dy) / length));
+  return Math.hypot(point.x - (a.x + t * dx), point.y - (a.y + t * dy));
+}
+
+function segmentsCross(a: Point, b: Point, c: Point, d: Point): boolean {
+  const side = (p: Point, q: Point, r: Point) => (q.x - p.x) * (r.y - p.y) - (q.y - p.y) * (r.x - p.x);
+  const d1 = side(c, d, a);
+  const d2 = side(c, d, b);
+  const d3 = side(a, b, c);
+  const d4 = side(a, b, d);
+  return d1 * d2 < 0 && d3 * d4 < 0;
+}
+
+/** `angle` turned by whole turns into [from, from + 2π). */
+function turnedFrom(angle: number, from: number): number {
+  const full = 2 * Math.PI;
+  return from + ((((angle - from) % full) + full) % full);
+}
+
+/**
+ * Whether `box` lies wholly in the slice from `start` to `end` of `pie`,
+ * `inset` clear of its rim and its two straight edges.
+ */
+export function boxInSlice(box: Box, pie: Pie, start: number, end: number, inset = 0): boolean {
+  const { centre, radius } = pie;
+  for (const corner of corners(box)) {
+    if (Math.hypot(corner.x - centre.x, corner.y - centre.y) > radius - inset) return false;
+  }
+  if (end - start >= 2 * Math.PI - 1e-9) return true;
+  const grown = {
+    left: box.left - inset,
+    top: box.top - inset,
+    right: box.right + inset,
+    bottom: box.bottom + inset,
+  };
+  // The slice's straight edges cut the disc in two: a box that meets neither lies on one side.
+  for (const edge of [start, end]) {
+    if (segmentMeetsBox(centre, onRay(pie, edge, radius), grown)) return false;
+  }
+  const middle = { x: (box.left + box.right) / 2, y: (box.top + box.bottom) / 2 };
+  const angle = turnedFrom(Math.atan2(middle.y - centre.y, middle.x - centre.x), start);
+  return angle <= end;
+}
+
+interface Placed {
+  box: Box;
+  leader: Point[];
+}
+
+/** Spots along a slice to try, best first: its bisector, then turning out towards its edges. */
+function anglesWithin(start: number, end: number, stepDegrees: number, margin: number): number[] {
+  const middle = (start + end) / 2;
+  const half = (end - start) / 2 - margin;
+  const list = [middle];
+  const stepRadians = (stepDegrees * Math.PI) / 180;
+  for (let turn = stepRadians; turn <= half; turn += stepRadians) list.push(middle + turn, middle - turn);
   return list;
 }
 
-/** Turns away from the bisector, tried only when no spot on it is free (slices of 0 kg share one). */
-const turns = Array.from({ length: 60 }, (_, index) => ((index + 1) * 3 * Math.PI) / 180).flatMap((turn) => [
-  turn,
-  -turn,
-]);
+function spotInside(label: SliceLabel, pie: Pie, area: Area, taken: readonly Box[]): Point | null {
+  const start = pie.radius / 2;
+  for (const angle of anglesWithin(label.startAngle, label.endAngle, 1, 0)) {
+    for (let move = 0; move <= pie.radius; move += 1) {
+      for (const distance of move === 0 ? [start] : [start + move, start - move]) {
+        if (distance < 0 || distance > pie.radius) continue;
+        const centre = onRay(pie, angle, distance);
+        const box = boxAround(centre, label.width, label.height);
+        if (!insideArea(box, area)) continue;
+        if (!boxInSlice(box, pie, label.startAngle, label.endAngle, sliceInset)) continue;
+        const grown = boxAround(centre, label.width, label.height, labelGap);
+        if (taken.some((other) => meet(grown, other))) continue;
+        return centre;
+      }
+    }
+  }
+  return null;
+}
+
+/** The crowding of a label's box and leader among the boxes and leaders already placed: 0 when clear. */
+function crowdingOf(grown: Box, leader: readonly Point[], taken: readonly Placed[]): number {
+  let crowding = 0;
+  const leaderGrown = {
+    left: grown.left + labelGap - leaderGap,
+    top: grown.top + labelGap - leaderGap,
+    right: grown.right - labelGap + leaderGap,
+    bottom: grown.bottom - labelGap + leaderGap,
+  };
+  for (const other of taken) {
+    crowding += overlapArea(grown, other.box);
+    const otherGrown = {
+      left: other.box.left - leaderGap,
+      top: other.box.top - leaderGap,
+      right: other.box.right + leaderGap,
+      bottom: other.box.bottom + leaderGap,
+    };
+    for (let at = 1; at < leader.length; at++) {
+      const a = leader[at - 1] as Point;
+      const b = leader[at] as Point;
+      if (segmentMeetsBox(a, b, otherGrown)) crowding += 40;
+      for (let next = 1; next < other.leader.length; next++) {
+        if (segmentsCross(a, b, other.leader[next - 1] as Point, other.leader[next] as Point)) crowding += 40;
+      }
+    }
+    for (let at = 1; at < other.leader.length; at++) {
+      if (segmentMeetsBox(other.leader[at - 1] as Point, other.leader[at] as Point, leaderGrown))
+        crowding += 40;
+    }
+  }
+  return crowding;
+}
+
+interface Search {
+  best: { cost: number; spot: LabelSpot } | null;
+  fallback: { cost: number; spot: LabelSpot } | null;
+}
 
 /**
- * The centre of every label, in the order given. Labels start halfway along
- * their bisector; one that would overlap a label placed before it (larger
- * slices first) or an obstacle moves along its bisector to the nearest free
- * spot inside `area`. Only where its whole bisector is taken does a label
- * turn away from it, as little as it can; where nothing is free it takes the
- * spot inside `area` that overlaps least.
+ * Tries the boxes within `reach` of `from`, the leader's last bend, whose
+ * leader `path` (from the slice's rim to `from`) then runs straight to the box.
+ */
+function searchFrom(
+  search: Search,
+  path: readonly Point[],
+  pathCost: number,
+  reach: number,
+  label: SliceLabel,
+  pie: Pie,
+  area: Area,
+  taken: readonly Placed[],
+  bandCost: number,
+): void {
+  const from = path[path.length - 1] as Point;
+  const halfWidth = label.width / 2;
+  const halfHeight = label.height / 2;
+  const fromX = Math.max(halfWidth, from.x - reach);
+  const toX = Math.min(area.width - halfWidth, from.x + reach);
+  const fromY = Math.max(halfHeight, from.y - reach);
+  const toY = Math.min(area.height - halfHeight, from.y + reach);
+  for (let x = fromX; x <= toX; x += gridStep) {
+    for (let y = fromY; y <= toY; y += gridStep) {
+      const box = boxAround({ x, y }, label.width, label.height);
+      const end = nearestOnBox(box, from);
+      const length = Math.hypot(end.x - from.x, end.y - from.y);
+      // A box right above or below the pie stands in the way of the leaders of the slices near 12 and 6 o'clock.
+      const inBand = box.right > pie.centre.x - pie.radius && box.left < pie.centre.x + pie.radius;
+      const cost = length + pathCost + (inBand ? bandCost : 0);
+      if (search.best && cost >= search.best.cost) continue;
+      // Clear of the pie: the box and the leader's last stretch.
+      const nearest = nearestOnBox(box, pie.centre);
+      if (Math.hypot(nearest.x - pie.centre.x, nearest.y - pie.centre.y) < pie.radius + labelRing) continue;
+      if (distanceToSegment(pie.centre, from, end) < pie.radius + 1) continue;
+      // The leader reaches the box at its edge: its earlier stretches never run into the box.
+      let through = false;
+      for (let at = 1; at < path.length; at++) {
+        if (segmentMeetsBox(path[at - 1] as Point, path[at] as Point, box)) through = true;
+      }
+      if (through) continue;
+      const leader = [...path, end];
+      const crowding = crowdingOf(boxAround({ x, y }, label.width, label.height, labelGap), leader, taken);
+      const spot = { centre: { x, y }, leader };
+      if (crowding === 0) search.best = { cost, spot };
+      else if (!search.best && (!search.fallback || crowding * 1000 + cost < search.fallback.cost))
+        search.fallback = { cost: crowding * 1000 + cost, spot };
+    }
+  }
+}
+
+/** Whether `point` lies inside `area`, a pixel clear of its edges. */
+function pointWellInside(point: Point, area: Area): boolean {
+  return point.x >= 1 && point.y >= 1 && point.x <= area.width - 1 && point.y <= area.height - 1;
+}
+
+/**
+ * A spot just outside the pie beside the label's slice, and the leader to it:
+ * the one with the shortest leader among those that keep clear of the pie,
+ * the taken boxes and the leaders already drawn. A leader runs straight out
+ * of its slice and then straight to its label; where no such leader is clear,
+ * it may first run along the pie (at a right angle to its first stretch)
+ * before it turns to the label. Where nothing is clear, the spot that
+ * overlaps least.
+ */
+function spotOutside(
+  label: SliceLabel,
+  pie: Pie,
+  area: Area,
+  taken: readonly Placed[],
+  bandCost: number,
+): { spot: LabelSpot; clear: boolean } {
+  const span = label.endAngle - label.startAngle;
+  // Along a wide slice the leader may start off the bisector; it keeps a little way from the slice's edges.
+  const margin = Math.min(span / 2, (2 * Math.PI) / 180);
+  const angles = anglesWithin(label.startAngle, label.endAngle, 3, margin).slice(0, 5);
+  // Only a thin slice needs longer first stretches, to let neighbouring leaders pass above each other.
+  const stubs = span > (6 * Math.PI) / 180 ? leaderStubs.slice(0, 1) : leaderStubs;
+  const search: Search = { best: null, fallback: null };
+  const starts = angles.flatMap((angle, rank) =>
+    stubs.map((stub) => ({
+      rim: onRay(pie, angle, pie.radius),
+      elbow: onRay(pie, angle, pie.radius + stub),
+      angle,
+      cost: rank * 0.3 + (stub - leaderStubs[0]) * 0.5,
+    })),
+  );
+  for (const { rim, elbow, cost } of starts) {
+    if (pointWellInside(elbow, area))
+      searchFrom(search, [rim, elbow], cost, leaderReach, label, pie, area, taken, bandCost);
+  }
+  // A leader along the pie is looked for where no straight one is clear, or where the straight one ends right above or below the pie.
+  if (!search.best || (bandCost > 0 && search.best.cost >= bandCost)) {
+    for (const { rim, elbow, angle, cost } of starts) {
+      if (!pointWellInside(elbow, area)) continue;
+      for (const turn of [1, -1]) {
+        const along = { x: -Math.sin(angle) * turn, y: Math.cos(angle) * turn };
+        for (let run = kneeStep; run <= leaderReach; run += kneeStep) {
+          const knee = { x: elbow.x + along.x * run, y: elbow.y + along.y * run };
+          if (!pointWellInside(knee, area)) break;
+          searchFrom(search, [rim, elbow, knee], cost + run, kneeReach, label, pie, area, taken, bandCost);
+        }
+      }
+    }
+  }
+  if (search.best) return { spot: search.best.spot, clear: true };
+  if (search.fallback) return { spot: search.fallback.spot, clear: false };
+  const middle = (label.startAngle + label.endAngle) / 2;
+  const centre = onRay(pie, middle, pie.radius / 2);
+  const halfWidth = label.width / 2;
+  const halfHeight = label.height / 2;
+  const spot = {
+    centre: {
+      x: Math.min(Math.max(centre.x, halfWidth), Math.max(halfWidth, area.width - halfWidth)),
+      y: Math.min(Math.max(centre.y, halfHeight), Math.max(halfHeight, area.height - halfHeight)),
+    },
+    leader: [],
+  };
+  return { spot, clear: false };
+}
+
+/** The centre of a label box in direction `angle` whose nearest point is `distance` from the pie's centre. */
+function ringCentre(pie: Pie, angle: number, distance: number, width: number, height: number): Point {
+  let low = distance;
+  let high = distance + width + height;
+  for (let step = 0; step < 30; step++) {
+    const middle = (low + high) / 2;
+    const centre = onRay(pie, angle, middle);
+    const nearest = nearestOnBox(boxAround(centre, width, height), pie.centre);
+    if (Math.hypot(nearest.x - pie.centre.x, nearest.y - pie.centre.y) < distance) low = middle;
+    else high = middle;
+  }
+  return onRay(pie, angle, high);
+}
+
+/**
+ * The labels outside the pie on a ring around it, each first in the
+ * direction of its own slice, then turned apart from its neighbours as
+ * little as keeps them apart; each leader runs straight out of its slice and
+ * then to its label. Used where the search label by label leaves some crowded
+ * (a cluster of thin slices).
+ */
+function ringSpots(
+  outside: readonly { label: SliceLabel; index: number }[],
+  pie: Pie,
+): Map<number, LabelSpot> {
+  const distance = pie.radius + leaderStubs[0] + leaderEnd;
+  const items = outside
+    .map(({ label, index }) => {
+      const angle = (label.startAngle + label.endAngle) / 2;
+      return { label, index, angle, turned: angle };
+    })
+    .sort((a, b) => a.angle - b.angle);
+  const boxOf = (item: (typeof items)[number]) =>
+    boxAround(
+      ringCentre(pie, item.turned, distance, item.label.width, item.label.height),
+      item.label.width,
+      item.label.height,
+      labelGap,
+    );
+  const nudge = (0.5 * Math.PI) / 180;
+  for (let round = 0; round < 720; round++) {
+    let moved = false;
+    for (let at = 0; at < items.length && items.length > 1; at++) {
+      const item = items[at] as (typeof items)[number];
+      const next = items[(at + 1) % items.length] as (typeof items)[number];
+      if (item === next || !meet(boxOf(item), boxOf(next))) continue;
+      item.turned -= nudge;
+      next.turned += nudge;
+      moved = true;
+    }
+    if (!moved) break;
+  }
+  const spots = new Map<number, LabelSpot>();
+  for (const item of items) {
+    const centre = ringCentre(pie, item.turned, distance, item.label.width, item.label.height);
+    const rim = onRay(pie, item.angle, pie.radius);
+    const elbow = onRay(pie, item.angle, pie.radius + leaderStubs[0]);
+    const end = nearestOnBox(boxAround(centre, item.label.width, item.label.height), elbow);
+    spots.set(item.index, { centre, leader: [rim, elbow, end] });
+  }
+  return spots;
+}
+
+/** Whether a label outside the pie at `spot` is clear of the pie, the area's edges and everything in `taken`. */
+function clearOutside(
+  spot: LabelSpot,
+  label: SliceLabel,
+  pie: Pie,
+  area: Area,
+  taken: readonly Placed[],
+): boolean {
+  const box = boxAround(spot.centre, label.width, label.height);
+  if (!insideArea(box, area)) return false;
+  const nearest = nearestOnBox(box, pie.centre);
+  if (Math.hypot(nearest.x - pie.centre.x, nearest.y - pie.centre.y) < pie.radius + labelRing) return false;
+  for (let at = 2; at < spot.leader.length; at++) {
+    if (
+      distanceToSegment(pie.centre, spot.leader[at - 1] as Point, spot.leader[at] as Point) <
+      pie.radius + 1
+    )
+      return false;
+  }
+  return crowdingOf(boxAround(spot.centre, label.width, label.height, labelGap), spot.leader, taken) === 0;
+}
+
+/**
+ * Costs, in px of leader, of a label box right above or below the pie, tried
+ * in turn: first none; where that leaves a label crowded, such boxes are
+ * shunned, so that the leaders of a cluster of thin slices at 12 or 6
+ * o'clock can run along the pie to labels at its sides.
+ */
+const bandCosts = [0, 90];
+
+/**
+ * The spot of every label, in the order given. Labels are placed inside their
+ * slices first, larger slices first; the labels that fit nowhere inside their
+ * own slice are then placed outside the pie, smaller slices first (their
+ * leaders can start at one spot only).
  */
 export function placeLabels(
   labels: readonly SliceLabel[],
   pie: Pie,
   area: Area,
   obstacles: readonly Obstacle[] = [],
-): Point[] {
+): LabelSpot[] {
   const order = labels
     .map((label, index) => ({ label, index }))
     .sort((a, b) => b.label.weight - a.label.weight || a.index - b.index);
-  const placed: Box[] = obstacles.filter((box) => box.width > 0 && box.height > 0);
-  const start = pie.radius / 2;
-  const tries = distances(start, area, pie);
-  const result: Point[] = labels.map((label) => onRay(pie, label.angle, start));
-  for (const { label, index } of order) {
-    const boxAt = (centre: Point): Box => ({ centre, width: label.width, height: label.height });
-    let best: Box | null = null;
-    let bestCrowding = Number.POSITIVE_INFINITY;
-    for (const turn of [0, ...turns]) {
-      for (const distance of tries) {
-        const box = boxAt(onRay(pie, label.angle + turn, distance));
-        if (!inside(box, area)) continue;
-        const crowding = placed.reduce((sum, other) => sum + overlap(box, other), 0);
-        if (crowding < bestCrowding) {
-          best = box;
-          bestCrowding = crowding;
-        }
-        if (crowding === 0) break;
-      }
-      if (bestCrowding === 0) break;
+  const taken: Placed[] = obstacles
+    .filter((box) => box.width > 0 && box.height > 0)
+    .map((box) => ({ box: boxAround(box.centre, box.width, box.height), leader: [] }));
+  const result: LabelSpot[] = labels.map(() => ({ centre: pie.centre, leader: [] }));
+  const outside: typeof order = [];
+  for (const entry of order) {
+    const centre = spotInside(
+      entry.label,
+      pie,
+      area,
+      taken.map((placed) => placed.box),
+    );
+    if (!centre) {
+      outside.push(entry);
+      continue;
     }
-    const spot = best ?? boxAt(clampInto(boxAt(result[index] ?? onRay(pie, label.angle, start)), area));
-    placed.push(spot);
-    result[index] = spot.centre;
+    taken.push({ box: boxAround(centre, entry.label.width, entry.label.height), leader: [] });
+    result[entry.index] = { centre, leader: [] };
+  }
+  outside.reverse();
+  let crowded = outside.length;
+  for (const bandCost of bandCosts) {
+    const placed = [...taken];
+    const spots = [...result];
+    let stillCrowded = 0;
+    for (const { label, index } of outside) {
+      const { spot, clear } = spotOutside(label, pie, area, placed, bandCost);
+      if (!clear) stillCrowded += 1;
+      placed.push({ box: boxAround(spot.centre, label.width, label.height), leader: spot.leader });
+      spots[index] = spot;
+    }
+    if (stillCrowded < crowded) {
+      crowded = stillCrowded;
+      for (const [index, spot] of spots.entries()) result[index] = spot;
+    }
+    if (crowded === 0) break;
+  }
+  if (crowded > 0) {
+    const ring = ringSpots(outside, pie);
+    const placed = [...taken];
+    let ringCrowded = 0;
+    for (const { label, index } of outside) {
+      const spot = ring.get(index);
+      if (!spot) continue;
+      if (!clearOutside(spot, label, pie, area, placed)) ringCrowded += 1;
+      placed.push({ box: boxAround(spot.centre, label.width, label.height), leader: spot.leader });
+    }
+    if (ringCrowded < crowded) for (const [index, spot] of ring) result[index] = spot;
   }
   return result;
 }

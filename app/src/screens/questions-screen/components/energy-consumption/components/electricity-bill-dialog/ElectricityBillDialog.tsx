@@ -1,4 +1,5 @@
 import { useEffect, useRef } from "react";
+import { useBackHandler } from "../../../../../../navigation/useBackHandler";
 import { asset } from "../../../../../../utils/asset";
 import { useSizing } from "../../../../../../utils/sizing/sizing";
 import { ZoomPanView } from "../zoom-pan-view/ZoomPanView";
@@ -23,6 +24,12 @@ export function ElectricityBillDialog({ open, onClose, pictureWidthPct }: Electr
     if (open && !dialog.open) dialog.showModal();
     if (!open && dialog.open) dialog.close();
   }, [open]);
+
+  // While open, the back key closes the dialog and nothing else: the page and its host stay.
+  useBackHandler(() => {
+    onClose();
+    return true;
+  }, open);
 
   return (
     <dialog
