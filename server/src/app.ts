@@ -95,7 +95,12 @@ export async function buildApp(
     await app.register(formbody);
     // The processes of a cluster share about ten PostgreSQL connections (two each at least).
     const connections = Math.max(2, Math.ceil(10 / config.workers));
-    await app.register(database, { url: config.databaseUrl, migrate, connections });
+    await app.register(database, {
+      url: config.databaseUrl,
+      migrate,
+      connections,
+      synchronous: config.sqliteSynchronous,
+    });
     await app.register(housekeeping);
     await app.register(mail, config);
     await app.register(afterReply);

@@ -139,6 +139,53 @@ describe("a cluster of server processes (WORKERS)", () => {
   }, 60_000);
 });
 
+describe("concurrent sign-ups through four processes on one SQLite file", () => {
+  const signUps = (base: string, emails: string[]) =>
+    Promise.all(
+      emails.map((email) =>
+        postForm(base, "/api/createNewUser", { name: "Hina", email, password: "Quiet-River-83" }),
+      ),
+    );
+
+  it("answers none with a server error and keeps each address's sign-ups apart", async () => {
+    const dir = await tempDir();
+    const databaseUrl = `file:${path.join(dir, "busy.db")}`;
+    const server = await start(dir, {
+      WORKERS: "4",
+      ACCOUNT_RATE_LIMIT: "100000",
+      DATABASE_URL: databaseUrl,
+    });
+    const db = await openDatabase(databaseUrl, { migrate: false });
+    cleanUps.push(() => db.destroy());
+
+    const distinct = Array.from({ length: 150 }, (_, i) => `many-${i}@example.com`);
+    const replies = await signUps(server.base, distinct);
+    expect(replies.filter((reply) => reply.status >= 500)).toEqual([]);
+    expect(replies.map((reply) => reply.status)).toEqual(distinct.map(() => 200));
+    const perUser = await db
+      .selectFrom("pending_sign_ups")
+      .select(["user_id", (eb) => eb.fn.countAll<number>().as("count")])
+      .groupBy("user_id")
+      .execute();
+    expect(perUser).toHaveLength(150);
+    expect(perUser.every((row) => Number(row.count) === 1)).toBe(true);
+
+    const same = await signUps(
+      server.base,
+      distinct.map(() => "same@example.com"),
+    );
+    expect(same.filter((reply) => reply.status >= 500)).toEqual([]);
+    const pending = await db
+      .selectFrom("pending_sign_ups")
+      .innerJoin("users", "users.id", "pending_sign_ups.user_id")
+      .select("pending_sign_ups.id")
+      .where("users.email_key", "=", "same@example.com")
+      .execute();
+    expect(pending.length).toBeGreaterThan(0);
+    expect(pending.length).toBeLessThanOrEqual(3);
+  }, 120_000);
+});
+
 describe.skipIf(!process.env.TEST_DATABASE_URL)("two servers on one PostgreSQL database", () => {
   it("share sessions and keep concurrent uploads in contiguous versions", async () => {
     const schema = await postgresSchema(process.env.TEST_DATABASE_URL ?? "");

@@ -1,5 +1,5 @@
 import type { Db } from "../db/database.ts";
-import { isUniqueViolation } from "../db/database.ts";
+import { immediateTransaction, isUniqueViolation } from "../db/database.ts";
 import {
   claimPasswordReset,
   closePasswordResets,
@@ -88,7 +88,7 @@ export async function signUp(db: Db, mailer: Mailer, form: SignUpForm): Promise<
   const passwordHash = await hashPassword(form.password);
   const code = sixDigitCode();
   const user = await retryOnUniqueRace(() =>
-    db.transaction().execute(async (trx) => {
+    immediateTransaction(db, async (trx) => {
       const existing = await findUserByEmailKey(trx, emailKey(form.email));
       if (existing?.email_verified) {
         throw new HttpError(409, "An account with this e-mail already exists. Please sign in.");
@@ -159,7 +159,7 @@ export async function verifyEmail(db: Db, email: string, code: string): Promise<
     await deletePendingSignUps(db, user.id);
     throw new HttpError(400, voidCode);
   }
-  return db.transaction().execute(async (trx) => {
+  return immediateTransaction(db, async (trx) => {
     const claimed = await claimPendingSignUp(trx, match.id);
     // Lost a race with another verification of the same code.
     if (!claimed) throw new HttpError(409, "This e-mail is already verified. Please sign in.");
@@ -258,7 +258,7 @@ export async function requestPasswordReset(db: Db, mailer: Mailer, publicUrl: st
 /** Sets a new password from a reset link and ends the user's other sessions. */
 export async function resetPassword(db: Db, token: string, password: string, keepSessionToken?: string) {
   const passwordHash = await hashPassword(password);
-  await db.transaction().execute(async (trx) => {
+  await immediateTransaction(db, async (trx) => {
     const now = isoNow();
     const userId = await claimPasswordReset(trx, hashToken(token), now);
     if (userId === undefined) {
