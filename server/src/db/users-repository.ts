@@ -73,3 +73,26 @@ export async function countCodeAttempt(db: Db, id: number): Promise<number> {
     .executeTakeFirstOrThrow();
   return row.code_attempts;
 }
+
+/**
+ * Deletes the users rows of addresses never verified and unchanged since `changedBefore`
+ * (their pending sign-ups go with them), except those with a reset link still live at `now`.
+ */
+export async function deleteStaleUnverifiedUsers(db: Db, changedBefore: string, now: string): Promise<void> {
+  await db
+    .deleteFrom("users")
+    .where("email_verified", "=", 0)
+    .where("updated_at", "<=", changedBefore)
+    .where(({ not, exists, selectFrom }) =>
+      not(
+        exists(
+          selectFrom("password_resets")
+            .select("password_resets.id")
+            .whereRef("password_resets.user_id", "=", "users.id")
+            .where("password_resets.used_at", "is", null)
+            .where("password_resets.expires_at", ">", now),
+        ),
+      ),
+    )
+    .execute();
+}
