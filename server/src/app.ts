@@ -111,6 +111,7 @@ export async function buildApp(
     await app.register(rateLimits, {
       accountMax: config.accountRateLimit,
       uploadMax: config.uploadRateLimit,
+      uploadDailyMax: config.uploadDailyLimit,
     });
     await app.register(accountRoutes, config);
     await app.register(surveyRoutes);

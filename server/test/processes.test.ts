@@ -139,6 +139,38 @@ describe("a cluster of server processes (WORKERS)", () => {
   }, 60_000);
 });
 
+describe("upload limits across server processes", () => {
+  const databases = [
+    { kind: "SQLite file", skip: false },
+    { kind: "PostgreSQL database", skip: !process.env.TEST_DATABASE_URL },
+  ];
+  const present = databases.filter((each) => !each.skip);
+  it.each(present)(
+    "holds a user's daily upload limit across two servers on one $kind",
+    async ({ kind }) => {
+      const dir = await tempDir();
+      let databaseUrl = `file:${path.join(dir, "limits.db")}`;
+      if (kind.startsWith("PostgreSQL")) {
+        const schema = await postgresSchema(process.env.TEST_DATABASE_URL ?? "");
+        cleanUps.unshift(() => schema.drop());
+        databaseUrl = schema.url;
+      }
+      const env = { DATABASE_URL: databaseUrl, UPLOAD_DAILY_LIMIT: "4" };
+      const first = await start(dir, env);
+      const second = await start(dir, env);
+      const user = await signUp(first.base, path.join(dir, "outbox"));
+      const url = "/api/updateWastageSurvey";
+      const statuses = [];
+      for (const base of [first.base, second.base, first.base, second.base, first.base, second.base]) {
+        const reply = await postForm(base, url, { user_id: user.userId, ...validUploads[url] }, user.cookie);
+        statuses.push(reply.status);
+      }
+      expect(statuses).toEqual([200, 200, 200, 200, 429, 429]);
+    },
+    60_000,
+  );
+});
+
 describe("concurrent sign-ups through four processes on one SQLite file", () => {
   const signUps = (base: string, emails: string[]) =>
     Promise.all(

@@ -1,7 +1,12 @@
 import rateLimit from "@fastify/rate-limit";
 import type { FastifyReply, FastifyRequest, preValidationAsyncHookHandler } from "fastify";
 import fp from "fastify-plugin";
-import { countAttempt, forgiveAttempt } from "../db/attempt-counts-repository.ts";
+import {
+  countAttempt,
+  forgiveAttempt,
+  uploadCounts,
+  type WindowCount,
+} from "../db/attempt-counts-repository.ts";
 import { emailKey } from "../services/accounts.ts";
 import { HttpError } from "../services/errors.ts";
 import { isoNow } from "../services/tokens.ts";
@@ -18,7 +23,7 @@ declare module "fastify" {
     settleSignInAttempt(request: FastifyRequest, reply: FastifyReply): Promise<void>;
     /** Refuses with 429 when the posted e-mail was sent too many mails this minute. */
     limitMailsToAddress: preValidationAsyncHookHandler;
-    /** Refuses with 429 when the signed-in user uploaded too many sections this minute. */
+    /** Refuses with 429 when the signed-in user uploaded too many sections this minute or today. */
     limitSurveyUploads: preValidationAsyncHookHandler;
   }
   interface FastifyRequest {
@@ -48,24 +53,25 @@ export interface RateLimits {
   accountMax: number;
   /** Survey uploads per user per minute. */
   uploadMax: number;
+  /** Survey uploads per user per 24 hours. */
+  uploadDailyMax: number;
 }
 
+/** Seconds until a window ends, at least one. */
+const secondsUntil = (windowEndsAt: string, now: number) =>
+  Math.max(1, Math.ceil((Date.parse(windowEndsAt) - now) / 1000));
+
 /**
- * Per-address and per-user limits are counted in this process; per-e-mail counts live in the
+ * Per-address limits are counted in this process; per-e-mail and per-user counts live in the
  * database, so they hold when several server processes share it.
  */
 export default fp<RateLimits>(
-  async (app, { accountMax, uploadMax }) => {
+  async (app, { accountMax, uploadMax, uploadDailyMax }) => {
     await app.register(rateLimit, { global: false, cache: 10_000 });
     const perAddress = app.createRateLimit({
       max: accountMax,
       timeWindow: windowMs,
       keyGenerator: (request) => `ip:${request.ip}`,
-    });
-    const perUser = app.createRateLimit({
-      max: uploadMax,
-      timeWindow: windowMs,
-      keyGenerator: (request) => `user:${request.sessionUser?.id}`,
     });
 
     const inMemory =
@@ -85,8 +91,7 @@ export default fp<RateLimits>(
       const now = Date.now();
       const result = await countAttempt(app.db, subject, accountMax, isoNow(), isoNow(windowMs));
       if (!result.counted) {
-        const seconds = Math.max(1, Math.ceil((Date.parse(result.windowEndsAt) - now) / 1000));
-        reply.header("retry-after", seconds);
+        reply.header("retry-after", secondsUntil(result.windowEndsAt, now));
         throw new HttpError(429, tooManyAttempts);
       }
       return subject;
@@ -94,10 +99,24 @@ export default fp<RateLimits>(
 
     app.decorateRequest("signInAttempt", null);
     app.decorate("limitAccountRequests", inMemory(perAddress, tooManyAttempts));
-    app.decorate(
-      "limitSurveyUploads",
-      inMemory(perUser, "Too many uploads. Please wait a minute and try again."),
-    );
+    // Read here, counted in the upload's own transaction (see saveSection): an upload over a
+    // limit is refused before it joins a write shared with others.
+    app.decorate("limitSurveyUploads", async (request: FastifyRequest, reply: FastifyReply) => {
+      const userId = request.sessionUser?.id;
+      if (userId === undefined) return;
+      const now = Date.now();
+      const counts = await uploadCounts(app.db, userId, isoNow());
+      const refuse = (count: WindowCount, message: string) => {
+        reply.header("retry-after", secondsUntil(count.windowEndsAt, now));
+        throw new HttpError(429, message);
+      };
+      if (counts.day.attempts >= uploadDailyMax) {
+        refuse(counts.day, "Too many uploads today. Please try again tomorrow.");
+      }
+      if (counts.minute.attempts >= uploadMax) {
+        refuse(counts.minute, "Too many uploads. Please wait a minute and try again.");
+      }
+    });
     app.decorate("limitMailsToAddress", async (request: FastifyRequest, reply: FastifyReply) => {
       await countForEmail("mail", request, reply);
     });

@@ -1,4 +1,5 @@
 import { type SectionKind, sectionKinds } from "@verdalyn/contract";
+import { countUpload } from "../db/attempt-counts-repository.ts";
 import type { Db } from "../db/database.ts";
 import type { SessionUser } from "../db/sessions-repository.ts";
 import {
@@ -21,7 +22,8 @@ export type SurveySnapshot = Record<SectionKind, SectionObject | null>;
  * The survey is filled as soon as its newest version holds all seven sections, whatever order
  * they arrived in.
  * Runs in a transaction (shared with other uploads on SQLite); the user's row lock keeps
- * concurrent uploads in line.
+ * concurrent uploads in line. The upload is counted toward the user's limits in the same
+ * transaction, so that a count never holds an upload that was not stored.
  */
 export async function saveSection(
   db: Db,
@@ -32,6 +34,7 @@ export async function saveSection(
   return writeTransaction(db, async (trx) => {
     const { version, user } = await nextSurveyVersion(trx, userId);
     const now = isoNow();
+    await countUpload(trx, userId, Date.parse(now));
     const sectionId = await insertSection(trx, userId, kind, JSON.stringify(answers), now);
     const held = await insertSurveyVersion(trx, userId, version, kind, sectionId, now);
     if (held.length === sectionKinds.length && !user.survey_filled) {
