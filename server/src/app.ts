@@ -3,6 +3,7 @@ import formbody from "@fastify/formbody";
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from "fastify";
 import type { Config, LogLevel } from "./config.ts";
 import afterReply from "./plugins/after-reply.ts";
+import connectionCaps from "./plugins/connection-caps.ts";
 import database from "./plugins/database.ts";
 import errorHandler from "./plugins/error-handler.ts";
 import forgeryCheck from "./plugins/forgery-check.ts";
@@ -70,10 +71,15 @@ export async function buildApp(
     // unless set): check often enough that a slow request is cut close to its time.
     http: {
       requestTimeout: config.requestTimeoutMs,
+      headersTimeout: Math.min(config.headersTimeoutMs, config.requestTimeoutMs),
       connectionsCheckingInterval: Math.max(10, Math.min(1000, Math.floor(config.requestTimeoutMs / 4))),
     },
   });
   try {
+    await app.register(connectionCaps, {
+      maxConnections: config.maxConnections,
+      maxConnectionsPerAddress: config.maxConnectionsPerAddress,
+    });
     await app.register(errorHandler);
     await app.register(zodSchemas);
     await app.register(slowRequests, { slowMs: config.slowRequestMs });
