@@ -1,14 +1,26 @@
 import { sql } from "kysely";
 import { compiledQuery } from "./compiled-query.ts";
 import type { Db } from "./database.ts";
+import { sharedCommitWrite } from "./write-batches.ts";
 
 /**
  * Counts one attempt of `subject` unless `max` attempts are already counted in its window;
  * a window that has ended at `now` starts anew, ending at `windowEndsAt`. One statement, so
- * that parallel attempts (also from other server processes) are all counted. Returns whether
- * the attempt was counted, or else when the window ends.
+ * that parallel attempts (also from other server processes) are all counted; on SQLite it shares
+ * the commit of the other writes queued with it. Returns whether the attempt was counted, or else
+ * when the window ends.
  */
 export async function countAttempt(
+  db: Db,
+  subject: string,
+  max: number,
+  now: string,
+  windowEndsAt: string,
+): Promise<{ counted: true } | { counted: false; windowEndsAt: string }> {
+  return sharedCommitWrite(db, (writer) => countAttemptIn(writer, subject, max, now, windowEndsAt));
+}
+
+async function countAttemptIn(
   db: Db,
   subject: string,
   max: number,
@@ -53,15 +65,17 @@ export async function countAttempt(
   return { counted: false, windowEndsAt: current?.window_ends_at ?? windowEndsAt };
 }
 
-/** Takes back one attempt counted in the subject's current window. */
+/** Takes back one attempt counted in the subject's current window (in a shared commit on SQLite). */
 export async function forgiveAttempt(db: Db, subject: string, now: string): Promise<void> {
-  await db
-    .updateTable("attempt_counts")
-    .set((eb) => ({ attempts: eb("attempts", "-", 1) }))
-    .where("subject", "=", subject)
-    .where("attempts", ">", 0)
-    .where("window_ends_at", ">", now)
-    .execute();
+  await sharedCommitWrite(db, (writer) =>
+    writer
+      .updateTable("attempt_counts")
+      .set((eb) => ({ attempts: eb("attempts", "-", 1) }))
+      .where("subject", "=", subject)
+      .where("attempts", ">", 0)
+      .where("window_ends_at", ">", now)
+      .execute(),
+  );
 }
 
 export async function deleteEndedAttemptCounts(db: Db, now: string): Promise<void> {

@@ -107,3 +107,12 @@ export function writeTransaction<T>(db: Db, work: TransactionWork<T>): Promise<T
   }
   return queue.run(work);
 }
+
+/**
+ * Runs `work`, writes that need no transaction of their own (a single statement, say): on SQLite
+ * in the commit shared with the other writes queued at the same time, so that they cost no wait
+ * for the disk of their own; on PostgreSQL as they are.
+ */
+export function sharedCommitWrite<T>(db: Db, work: (db: Db) => Promise<T>): Promise<T> {
+  return isSqlite(db) ? writeTransaction(db, work) : work(db);
+}
