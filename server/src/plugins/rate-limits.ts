@@ -1,12 +1,7 @@
 import rateLimit from "@fastify/rate-limit";
 import type { FastifyReply, FastifyRequest, preValidationAsyncHookHandler } from "fastify";
 import fp from "fastify-plugin";
-import {
-  countAttempt,
-  forgiveAttempt,
-  uploadCounts,
-  type WindowCount,
-} from "../db/attempt-counts-repository.ts";
+import { countAttempt, forgiveAttempt } from "../db/attempt-counts-repository.ts";
 import { emailKey } from "../services/accounts.ts";
 import { HttpError } from "../services/errors.ts";
 import { isoNow } from "../services/tokens.ts";
@@ -99,22 +94,22 @@ export default fp<RateLimits>(
 
     app.decorateRequest("signInAttempt", null);
     app.decorate("limitAccountRequests", inMemory(perAddress, tooManyAttempts));
-    // Read here, counted in the upload's own transaction (see saveSection): an upload over a
-    // limit is refused before it joins a write shared with others.
+    // Read with the session, counted in the upload's own transaction (see saveSection): an
+    // upload over a limit is refused before it joins a write shared with others.
     app.decorate("limitSurveyUploads", async (request: FastifyRequest, reply: FastifyReply) => {
-      const userId = request.sessionUser?.id;
-      if (userId === undefined) return;
-      const now = Date.now();
-      const counts = await uploadCounts(app.db, userId, isoNow());
-      const refuse = (count: WindowCount, message: string) => {
-        reply.header("retry-after", secondsUntil(count.windowEndsAt, now));
+      const user = request.sessionUser;
+      if (!user) return;
+      const now = isoNow();
+      const refuse = (windowEndsAt: string, message: string) => {
+        reply.header("retry-after", secondsUntil(windowEndsAt, Date.parse(now)));
         throw new HttpError(429, message);
       };
-      if (counts.day.attempts >= uploadDailyMax) {
-        refuse(counts.day, "Too many uploads today. Please try again tomorrow.");
+      const { upload_day_ends_at: dayEnd, upload_minute_ends_at: minuteEnd } = user;
+      if (dayEnd !== null && dayEnd > now && user.upload_day_count >= uploadDailyMax) {
+        refuse(dayEnd, "Too many uploads today. Please try again tomorrow.");
       }
-      if (counts.minute.attempts >= uploadMax) {
-        refuse(counts.minute, "Too many uploads. Please wait a minute and try again.");
+      if (minuteEnd !== null && minuteEnd > now && user.upload_minute_count >= uploadMax) {
+        refuse(minuteEnd, "Too many uploads. Please wait a minute and try again.");
       }
     });
     app.decorate("limitMailsToAddress", async (request: FastifyRequest, reply: FastifyReply) => {

@@ -1,5 +1,4 @@
 import { type SectionKind, sectionKinds } from "@verdalyn/contract";
-import { countUpload } from "../db/attempt-counts-repository.ts";
 import type { Db } from "../db/database.ts";
 import type { SessionUser } from "../db/sessions-repository.ts";
 import {
@@ -32,9 +31,8 @@ export async function saveSection(
   answers: SectionAnswers,
 ): Promise<UserObjectRow> {
   return writeTransaction(db, async (trx) => {
-    const { version, user } = await nextSurveyVersion(trx, userId);
     const now = isoNow();
-    await countUpload(trx, userId, Date.parse(now));
+    const { version, user } = await nextSurveyVersion(trx, userId, Date.parse(now));
     const sectionId = await insertSection(trx, userId, kind, JSON.stringify(answers), now);
     const held = await insertSurveyVersion(trx, userId, version, kind, sectionId, now);
     if (held.length === sectionKinds.length && !user.survey_filled) {
