@@ -56,7 +56,8 @@ export default defineConfig({
   build: {
     outDir: "dist",
     assetsDir: "static",
-    sourcemap: true,
+    // Maps for debugging, without a reference in the files: the server does not serve them.
+    sourcemap: "hidden",
     // Fonts stay files of their own (cached once, preloadable), never data: URLs in the CSS.
     assetsInlineLimit: (file) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined),
   },

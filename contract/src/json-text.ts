@@ -18,19 +18,28 @@ export function realText(value: number): string {
  * Compact JSON text: no blanks, keys in their order, strings as
  * JSON.stringify writes them, and numbers either as integers or, with
  * `reals`, as `realText` writes them (2.5, 16.0). Numbers that are not
- * finite become null, as in JSON.stringify.
+ * finite become null, as in JSON.stringify. Values nested deeper than
+ * `maxJsonDepth` are refused with a RangeError rather than overflowing the stack.
  */
 export function canonicalJson(value: unknown, reals = false): string {
+  return canonicalText(value, reals, 0);
+}
+
+/** Far deeper than any answer (three levels at most), far below what the call stack holds. */
+export const maxJsonDepth = 64;
+
+function canonicalText(value: unknown, reals: boolean, depth: number): string {
   if (typeof value === "number") {
     if (!Number.isFinite(value)) return "null";
     return reals ? realText(value) : JSON.stringify(value);
   }
-  if (Array.isArray(value)) return `[${value.map((item) => canonicalJson(item, reals)).join(",")}]`;
-  if (typeof value === "object" && value !== null) {
-    const pairs = Object.entries(value).map(
-      ([key, item]) => `${JSON.stringify(key)}:${canonicalJson(item, reals)}`,
-    );
-    return `{${pairs.join(",")}}`;
+  if (typeof value !== "object" || value === null) return JSON.stringify(value);
+  if (depth >= maxJsonDepth) throw new RangeError(`JSON nested deeper than ${maxJsonDepth} levels`);
+  if (Array.isArray(value)) {
+    return `[${value.map((item) => canonicalText(item, reals, depth + 1)).join(",")}]`;
   }
-  return JSON.stringify(value);
+  const pairs = Object.entries(value).map(
+    ([key, item]) => `${JSON.stringify(key)}:${canonicalText(item, reals, depth + 1)}`,
+  );
+  return `{${pairs.join(",")}}`;
 }

@@ -56,6 +56,7 @@ function ourSettings(dir: string, workers: number): NodeJS.ProcessEnv {
     WORKERS: String(workers),
     ACCOUNT_RATE_LIMIT: "1000000",
     UPLOAD_RATE_LIMIT: "1000000",
+    UPLOAD_DAILY_LIMIT: "100000000",
   };
 }
 

@@ -31,6 +31,7 @@ async function main() {
     APP_DIST_DIR: path.join(dir, "no-app"),
     ACCOUNT_RATE_LIMIT: "1000000",
     UPLOAD_RATE_LIMIT: "1000000",
+    UPLOAD_DAILY_LIMIT: "100000000",
   };
   const start = () => startServerProcess({ env, command: serverCommands.bundle });
   let server: ServerProcess = await start();

@@ -2,6 +2,7 @@ import cors from "@fastify/cors";
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from "fastify";
 import type { Config, LogLevel } from "./config.ts";
 import afterReply from "./plugins/after-reply.ts";
+import connectionCaps from "./plugins/connection-caps.ts";
 import database from "./plugins/database.ts";
 import deviceCookie from "./plugins/device-cookie.ts";
 import errorHandler from "./plugins/error-handler.ts";
@@ -71,10 +72,15 @@ export async function buildApp(
     // unless set): check often enough that a slow request is cut close to its time.
     http: {
       requestTimeout: config.requestTimeoutMs,
+      headersTimeout: Math.min(config.headersTimeoutMs, config.requestTimeoutMs),
       connectionsCheckingInterval: Math.max(10, Math.min(1000, Math.floor(config.requestTimeoutMs / 4))),
     },
   });
   try {
+    await app.register(connectionCaps, {
+      maxConnections: config.maxConnections,
+      maxConnectionsPerAddress: config.maxConnectionsPerAddress,
+    });
     await app.register(errorHandler);
     await app.register(zodSchemas);
     await app.register(slowRequests, { slowMs: config.slowRequestMs });
@@ -96,7 +102,12 @@ export async function buildApp(
     await app.register(formBody);
     // The processes of a cluster share about ten PostgreSQL connections (two each at least).
     const connections = Math.max(2, Math.ceil(10 / config.workers));
-    await app.register(database, { url: config.databaseUrl, migrate, connections });
+    await app.register(database, {
+      url: config.databaseUrl,
+      migrate,
+      connections,
+      synchronous: config.sqliteSynchronous,
+    });
     await app.register(housekeeping);
     await app.register(mail, config);
     await app.register(afterReply);
@@ -109,6 +120,7 @@ export async function buildApp(
       accountMax: config.accountRateLimit,
       signInHourlyMax: config.signInFailureHourlyLimit,
       uploadMax: config.uploadRateLimit,
+      uploadDailyMax: config.uploadDailyLimit,
     });
     await app.register(accountRoutes, config);
     await app.register(surveyRoutes);

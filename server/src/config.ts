@@ -3,6 +3,7 @@ import os from "node:os";
 import path from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { z } from "zod";
+import type { SqliteSynchronous } from "./db/database.ts";
 
 const serverDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 
@@ -33,6 +34,8 @@ export interface Config {
   verificationMailDailyLimit: number;
   /** Password hashes waiting for a thread at most; more are answered with 503. */
   hashQueueLimit: number;
+  /** Survey section uploads per user per 24 hours. */
+  uploadDailyLimit: number;
   /** Fastify's `trustProxy`: off, a number of proxy hops, or the proxies' addresses. */
   trustProxy: false | number | string[];
   /** A connection idle this long is closed. */
@@ -41,12 +44,23 @@ export interface Config {
   requestTimeoutMs: number;
   /** An idle kept-alive connection is closed after this long. */
   keepAliveTimeoutMs: number;
+  /** A request whose headers have not all arrived after this long is cut (at most `requestTimeoutMs`). */
+  headersTimeoutMs: number;
+  /** Open connections per server process; one more is closed at once. */
+  maxConnections: number;
+  /**
+   * Connections per client address (IPv6: per /64) whose first request has not fully arrived,
+   * per server process; 0 when `trustProxy` is set, as the proxy holds the connections.
+   */
+  maxConnectionsPerAddress: number;
   /** Server processes on the one port (node:cluster); 1 runs the server in this process. */
   workers: number;
   /** Not "logLevel": the config is passed as plugin options, and Fastify reads that name there. */
   loggerLevel: LogLevel;
   /** Requests that take at least this long are logged as slow, whatever the level above "warn". */
   slowRequestMs: number;
+  /** SQLite: "full" waits for the disk at every commit, "normal" only at checkpoints. */
+  sqliteSynchronous: SqliteSynchronous;
 }
 
 export const logLevels = ["fatal", "error", "warn", "info", "debug", "trace", "silent"] as const;
@@ -95,6 +109,7 @@ const envSchema = z.object({
   VERIFICATION_MAIL_HOURLY_LIMIT: wholeNumber(5, 1, 1_000_000),
   VERIFICATION_MAIL_DAILY_LIMIT: wholeNumber(10, 1, 1_000_000),
   HASH_QUEUE_LIMIT: wholeNumber(200, 0, 1_000_000),
+  UPLOAD_DAILY_LIMIT: wholeNumber(1000, 1, 100_000_000),
   TRUST_PROXY: optionalText.refine(
     (value) => value === undefined || parseTrustProxy(value) !== undefined,
     "must be a number of proxy hops or a comma-separated list of addresses or ranges",
@@ -102,11 +117,17 @@ const envSchema = z.object({
   CONNECTION_TIMEOUT_MS: wholeNumber(30_000, 1000, 3_600_000),
   REQUEST_TIMEOUT_MS: wholeNumber(30_000, 1000, 3_600_000),
   KEEP_ALIVE_TIMEOUT_MS: wholeNumber(10_000, 1000, 3_600_000),
+  HEADERS_TIMEOUT_MS: wholeNumber(10_000, 1000, 3_600_000),
+  MAX_CONNECTIONS: wholeNumber(10_000, 1, 1_000_000),
+  MAX_CONNECTIONS_PER_ADDRESS: wholeNumber(256, 1, 1_000_000),
   WORKERS: withDefault("1")
     .pipe(z.string().regex(/^(auto|\d+)$/, 'must be a whole number or "auto"'))
     .transform((value) => (value === "auto" ? os.availableParallelism() : Number(value)))
     .pipe(z.number().int().min(1).max(256)),
   SLOW_REQUEST_MS: wholeNumber(1000, 0, 3_600_000),
+  SQLITE_SYNCHRONOUS: withDefault("full")
+    .transform((value) => value.toLowerCase())
+    .pipe(z.enum(["full", "normal"], { error: "must be full or normal" })),
   LOG_LEVEL: withDefault("warn").pipe(z.enum(logLevels, { error: `must be one of ${logLevels.join(", ")}` })),
 });
 
@@ -138,6 +159,8 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, cwd = process.c
     throw new ConfigError(`Invalid settings: ${problems.join("; ")}`);
   }
   const settings = parsed.data;
+  const trustProxy =
+    settings.TRUST_PROXY === undefined ? false : (parseTrustProxy(settings.TRUST_PROXY) ?? false);
   return {
     port: settings.PORT,
     host: settings.HOST,
@@ -165,13 +188,19 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, cwd = process.c
     verificationMailHourlyLimit: settings.VERIFICATION_MAIL_HOURLY_LIMIT,
     verificationMailDailyLimit: settings.VERIFICATION_MAIL_DAILY_LIMIT,
     hashQueueLimit: settings.HASH_QUEUE_LIMIT,
-    trustProxy: settings.TRUST_PROXY === undefined ? false : (parseTrustProxy(settings.TRUST_PROXY) ?? false),
+    uploadDailyLimit: settings.UPLOAD_DAILY_LIMIT,
+    trustProxy,
     connectionTimeoutMs: settings.CONNECTION_TIMEOUT_MS,
     requestTimeoutMs: settings.REQUEST_TIMEOUT_MS,
     keepAliveTimeoutMs: settings.KEEP_ALIVE_TIMEOUT_MS,
+    // Node refuses a headers timeout longer than the request timeout.
+    headersTimeoutMs: Math.min(settings.HEADERS_TIMEOUT_MS, settings.REQUEST_TIMEOUT_MS),
+    maxConnections: settings.MAX_CONNECTIONS,
+    maxConnectionsPerAddress: trustProxy === false ? settings.MAX_CONNECTIONS_PER_ADDRESS : 0,
     workers: settings.WORKERS,
     loggerLevel: settings.LOG_LEVEL,
     slowRequestMs: settings.SLOW_REQUEST_MS,
+    sqliteSynchronous: settings.SQLITE_SYNCHRONOUS,
   };
 }
 

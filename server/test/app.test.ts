@@ -209,7 +209,7 @@ describe("over a real socket", () => {
       );
       const setCookie = verify.headers.get("set-cookie") ?? "";
       expect(setCookie).toMatch(
-        /^verdalyn_session=[\w-]{43}; Max-Age=7776000; Path=\/; HttpOnly; Secure; SameSite=Lax/,
+        /^__Host-verdalyn_session=[\w-]{43}; Max-Age=7776000; Path=\/; HttpOnly; Secure; SameSite=Lax/,
       );
       const { data: user } = (await verify.json()) as { data: { id: number } };
       const read = await fetch(`${base}/api/getLastSurvey`, {

@@ -24,10 +24,15 @@ describe("settings", () => {
       verificationMailHourlyLimit: 5,
       verificationMailDailyLimit: 10,
       hashQueueLimit: 200,
+      uploadDailyLimit: 1000,
       trustProxy: false,
       connectionTimeoutMs: 30_000,
       requestTimeoutMs: 30_000,
       keepAliveTimeoutMs: 10_000,
+      headersTimeoutMs: 10_000,
+      maxConnections: 10_000,
+      maxConnectionsPerAddress: 256,
+      sqliteSynchronous: "full",
     });
     expect(config.appDistDir).toBe(path.resolve(import.meta.dirname, "..", "..", "app", "dist"));
   });
@@ -92,8 +97,18 @@ describe("settings", () => {
     ["WORKERS", "0"],
     ["WORKERS", "many"],
     ["LOG_LEVEL", "verbose"],
+    ["SQLITE_SYNCHRONOUS", "off"],
+    ["MAX_CONNECTIONS", "0"],
   ])("refuses %s=%s and names it", (name, value) => {
     expect(() => loadConfig({ [name]: value })).toThrow(name);
+  });
+
+  it("keeps the headers timeout within the request timeout and leaves connections to a proxy", () => {
+    expect(loadConfig({ REQUEST_TIMEOUT_MS: "5000" }).headersTimeoutMs).toBe(5000);
+    expect(loadConfig({ HEADERS_TIMEOUT_MS: "2000" }).headersTimeoutMs).toBe(2000);
+    expect(loadConfig({ SQLITE_SYNCHRONOUS: "NORMAL" }).sqliteSynchronous).toBe("normal");
+    expect(loadConfig({ TRUST_PROXY: "loopback" }).maxConnectionsPerAddress).toBe(0);
+    expect(loadConfig({ MAX_CONNECTIONS_PER_ADDRESS: "8" }).maxConnectionsPerAddress).toBe(8);
   });
 
   it("runs one process and logs warnings and errors unless told otherwise", () => {

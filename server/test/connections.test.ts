@@ -1,6 +1,8 @@
+import http from "node:http";
 import net from "node:net";
 import { describe, expect, it } from "vitest";
-import { buildTestApp } from "./support/build-test-app.ts";
+import { addressGroup } from "../src/plugins/connection-caps.ts";
+import { buildTestApp, type TestApp } from "./support/build-test-app.ts";
 
 const refusal = "This request came from another site and was refused.";
 
@@ -83,4 +85,106 @@ describe("behind a proxy", () => {
       }
     },
   );
+});
+
+describe("connection caps", () => {
+  const listening = async (t: TestApp) => {
+    await t.app.listen({ port: 0, host: "127.0.0.1" });
+    return (t.app.server.address() as net.AddressInfo).port;
+  };
+
+  /** A connection from `localAddress`; resolves once it is open, with a promise of its close. */
+  const connect = (port: number, localAddress = "127.0.0.1") =>
+    new Promise<{ socket: net.Socket; closed: Promise<string> }>((resolve, reject) => {
+      const socket = net.connect({ port, host: "127.0.0.1", localAddress });
+      let received = "";
+      socket.on("data", (chunk) => {
+        received += chunk.toString();
+      });
+      const closed = new Promise<string>((done) => socket.on("close", () => done(received)));
+      socket.once("connect", () => resolve({ socket, closed }));
+      socket.once("error", reject);
+    });
+
+  /** A GET of "/" over a fresh connection from `localAddress`: its status. */
+  const get = (port: number, localAddress: string) =>
+    new Promise<number>((resolve, reject) => {
+      http
+        .get({ port, host: "127.0.0.1", localAddress, path: "/", agent: false }, (reply) => {
+          reply.resume();
+          resolve(reply.statusCode ?? 0);
+        })
+        .on("error", reject);
+    });
+
+  const request = "GET / HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n";
+
+  it("closes a connection over the per-address cap at once, and serves another address", async () => {
+    const t = await buildTestApp({ maxConnectionsPerAddress: 3 });
+    try {
+      const port = await listening(t);
+      const silent = await Promise.all([connect(port), connect(port), connect(port)]);
+      const over = await connect(port);
+      expect(await over.closed).toBe("");
+      expect(silent.every(({ socket }) => !socket.destroyed)).toBe(true);
+      expect(await get(port, "127.0.0.2")).toBe(200);
+
+      // Once its first request has arrived, a kept-alive connection no longer counts.
+      for (const { socket } of silent) socket.write(request);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(await get(port, "127.0.0.1")).toBe(200);
+      for (const { socket } of silent) socket.destroy();
+    } finally {
+      await t.close();
+    }
+  });
+
+  it("closes a connection over the process's cap at once", async () => {
+    const t = await buildTestApp({ maxConnections: 2 });
+    try {
+      const port = await listening(t);
+      const first = await connect(port);
+      const second = await connect(port, "127.0.0.2");
+      first.socket.write(request);
+      const over = await connect(port, "127.0.0.3");
+      expect(await over.closed).toBe("");
+      second.socket.destroy();
+      await second.closed;
+      expect(await get(port, "127.0.0.3")).toBe(200);
+      first.socket.destroy();
+    } finally {
+      await t.close();
+    }
+  });
+
+  it("cuts a request whose headers have not all arrived after the headers timeout", async () => {
+    const t = await buildTestApp({ headersTimeoutMs: 1000, requestTimeoutMs: 20_000 });
+    try {
+      const port = await listening(t);
+      const { socket, closed } = await connect(port);
+      const startedAt = Date.now();
+      socket.write("GET / HTTP/1.1\r\nHost: 127.0.0.1\r\n");
+      const trickle = setInterval(() => socket.write("X-Slow: 1\r\n"), 200);
+      const received = await closed;
+      clearInterval(trickle);
+      expect(received).toMatch(/^HTTP\/1\.1 408/);
+      expect(Date.now() - startedAt).toBeLessThan(10_000);
+    } finally {
+      await t.close();
+    }
+  });
+
+  it.each([
+    ["203.0.113.7", "203.0.113.7"],
+    ["::ffff:203.0.113.7", "203.0.113.7"],
+    ["2001:db8:1:2:3:4:5:6", "2001:db8:1:2::/64"],
+    ["2001:db8:1:2::9", "2001:db8:1:2::/64"],
+    ["2001:DB8:0001:0002:ffff::1", "2001:db8:1:2::/64"],
+    ["2001:db8::1", "2001:db8:0:0::/64"],
+    ["fe80::1%eth0", "fe80:0:0:0::/64"],
+    ["::1", "0:0:0:0::/64"],
+    ["64:ff9b::192.0.2.33", "64:ff9b:0:0::/64"],
+  ])("counts %s as %s", (address, group) => {
+    expect(addressGroup(address)).toBe(group);
+  });
 });

@@ -94,7 +94,7 @@ describe("requests forged by other sites", () => {
 
   const signInCookie = async () => {
     const reply = await send("/api/loginWithEmail", { email: me.user.email, password: "owner-password" }, {});
-    const cookie = reply.cookies.find((each) => each.name === "verdalyn_session");
-    return cookie && `verdalyn_session=${cookie.value}`;
+    const cookie = reply.cookies.find((each) => each.name === "__Host-verdalyn_session");
+    return cookie && `__Host-verdalyn_session=${cookie.value}`;
   };
 });

@@ -142,6 +142,20 @@ for (const { kind, skip } of testDatabases) {
         .execute();
       expect(stored).toHaveLength(3);
     });
+
+    it("limits a user's survey uploads per day, with a message of its own", async () => {
+      const t = await build({ accountRateLimit: 100, uploadRateLimit: 100, uploadDailyLimit: 2 });
+      const me = await signUpAndVerify(t.app, t.outboxDir);
+      const path = "/api/updateWastageSurvey";
+      const upload = () =>
+        post(t.app, path, { user_id: String(me.user.id), ...validUploads[path] }, me.cookie);
+      const statuses = [];
+      for (let i = 0; i < 3; i++) statuses.push((await upload()).statusCode);
+      expect(statuses).toEqual([200, 200, 429]);
+      const limited = await upload();
+      expect(limited.json().message).toBe("Too many uploads today. Please try again tomorrow.");
+      expect(Number(limited.headers["retry-after"])).toBeGreaterThan(23 * 60 * 60);
+    });
   });
 }
 

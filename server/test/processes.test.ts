@@ -139,6 +139,85 @@ describe("a cluster of server processes (WORKERS)", () => {
   }, 60_000);
 });
 
+describe("upload limits across server processes", () => {
+  const databases = [
+    { kind: "SQLite file", skip: false },
+    { kind: "PostgreSQL database", skip: !process.env.TEST_DATABASE_URL },
+  ];
+  const present = databases.filter((each) => !each.skip);
+  it.each(present)(
+    "holds a user's daily upload limit across two servers on one $kind",
+    async ({ kind }) => {
+      const dir = await tempDir();
+      let databaseUrl = `file:${path.join(dir, "limits.db")}`;
+      if (kind.startsWith("PostgreSQL")) {
+        const schema = await postgresSchema(process.env.TEST_DATABASE_URL ?? "");
+        cleanUps.unshift(() => schema.drop());
+        databaseUrl = schema.url;
+      }
+      const env = { DATABASE_URL: databaseUrl, UPLOAD_DAILY_LIMIT: "4" };
+      const first = await start(dir, env);
+      const second = await start(dir, env);
+      const user = await signUp(first.base, path.join(dir, "outbox"));
+      const url = "/api/updateWastageSurvey";
+      const statuses = [];
+      for (const base of [first.base, second.base, first.base, second.base, first.base, second.base]) {
+        const reply = await postForm(base, url, { user_id: user.userId, ...validUploads[url] }, user.cookie);
+        statuses.push(reply.status);
+      }
+      expect(statuses).toEqual([200, 200, 200, 200, 429, 429]);
+    },
+    60_000,
+  );
+});
+
+describe("concurrent sign-ups through four processes on one SQLite file", () => {
+  const signUps = (base: string, emails: string[]) =>
+    Promise.all(
+      emails.map((email) =>
+        postForm(base, "/api/createNewUser", { name: "Hina", email, password: "Quiet-River-83" }),
+      ),
+    );
+
+  it("answers none with a server error and keeps each address's sign-ups apart", async () => {
+    const dir = await tempDir();
+    const databaseUrl = `file:${path.join(dir, "busy.db")}`;
+    const server = await start(dir, {
+      WORKERS: "4",
+      ACCOUNT_RATE_LIMIT: "100000",
+      DATABASE_URL: databaseUrl,
+    });
+    const db = await openDatabase(databaseUrl, { migrate: false });
+    cleanUps.push(() => db.destroy());
+
+    const distinct = Array.from({ length: 150 }, (_, i) => `many-${i}@example.com`);
+    const replies = await signUps(server.base, distinct);
+    expect(replies.filter((reply) => reply.status >= 500)).toEqual([]);
+    expect(replies.map((reply) => reply.status)).toEqual(distinct.map(() => 200));
+    const perUser = await db
+      .selectFrom("pending_sign_ups")
+      .select(["user_id", (eb) => eb.fn.countAll<number>().as("count")])
+      .groupBy("user_id")
+      .execute();
+    expect(perUser).toHaveLength(150);
+    expect(perUser.every((row) => Number(row.count) === 1)).toBe(true);
+
+    const same = await signUps(
+      server.base,
+      distinct.map(() => "same@example.com"),
+    );
+    expect(same.filter((reply) => reply.status >= 500)).toEqual([]);
+    const pending = await db
+      .selectFrom("pending_sign_ups")
+      .innerJoin("users", "users.id", "pending_sign_ups.user_id")
+      .select("pending_sign_ups.id")
+      .where("users.email_key", "=", "same@example.com")
+      .execute();
+    expect(pending.length).toBeGreaterThan(0);
+    expect(pending.length).toBeLessThanOrEqual(3);
+  }, 120_000);
+});
+
 describe.skipIf(!process.env.TEST_DATABASE_URL)("two servers on one PostgreSQL database", () => {
   it("share sessions and keep concurrent uploads in contiguous versions", async () => {
     const schema = await postgresSchema(process.env.TEST_DATABASE_URL ?? "");

@@ -20,6 +20,8 @@ async function writeBuild(dist: string): Promise<void> {
     "manifest.webmanifest": '{"name":"Verdalyn"}',
     "sw.js": "self.addEventListener('fetch', () => {});",
     "registerSW.js": "navigator.serviceWorker.register('/sw.js');",
+    "static/index-Ab12Cd34.js.map": '{"version":3,"sourcesContent":["secret"]}',
+    "sw.js.map": '{"version":3,"sourcesContent":["secret"]}',
   };
   for (const [name, text] of Object.entries(files)) {
     const file = path.join(dist, name);
@@ -103,11 +105,24 @@ describe("the served app's files", () => {
     const me = await signUpAndVerify(t.app, t.outboxDir);
     const replies = [
       await post(t.app, "/api/getLastSurvey", { user_id: String(me.user.id) }, me.cookie),
+      await post(t.app, "/%61pi/getLastSurvey", { user_id: String(me.user.id) }, me.cookie),
       await post(t.app, "/api/loginWithEmail", { email: "nobody@example.com", password: "wrong-password" }),
       await post(t.app, "/api/getLastSurvey", { user_id: "1" }),
       await get("/api/nothing"),
+      await get("/%61pi/nothing"),
     ];
-    expect(replies.map((reply) => reply.statusCode)).toEqual([200, expect.any(Number), 401, 404]);
+    expect(replies.map((reply) => reply.statusCode)).toEqual([200, 200, expect.any(Number), 401, 404, 404]);
     for (const reply of replies) expect(reply.headers["cache-control"]).toBe("no-store");
   });
+
+  it.each(["/static/index-Ab12Cd34.js.map", "/sw.js.map", "/sw.js%2Emap", "/static/index-Ab12Cd34.js.MAP"])(
+    "does not serve the source map %s",
+    async (url) => {
+      for (const accept of ["*/*", "text/html"]) {
+        const reply = await get(url, { accept, "accept-encoding": "br" });
+        expect(reply.statusCode, accept).toBe(404);
+        expect(reply.body, accept).not.toContain("sourcesContent");
+      }
+    },
+  );
 });

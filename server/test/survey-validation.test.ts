@@ -14,6 +14,12 @@ const digital = "/api/createSurveydigital";
 const vehicle = (entry: object) =>
   JSON.stringify([{ type: "Compact", count: 1, period: [2], km: [15], ...entry }]);
 
+/** `depth` lists (or maps under `key`) one inside the other, as compact JSON. */
+const nested = (depth: number, key?: string) =>
+  key === undefined
+    ? `${"[".repeat(depth)}${"]".repeat(depth)}`
+    : `${`{"${key}":`.repeat(depth)}1${"}".repeat(depth)}`;
+
 /** [path, field, bad value]; each must be refused with 422 naming the field. */
 const badInputs: [string, string, string | undefined][] = [
   [basic, "user_id", "abc"],
@@ -101,6 +107,17 @@ const badInputs: [string, string, string | undefined][] = [
   [transport, "transportation", '[{"type":"Compact","count":1,"period":[2],"km":[15],"__proto__":{}}]'],
 ];
 
+/** [path, field, what is nested, value]: nesting far past any answer's three levels, under the body limit. */
+const deepInputs: [string, string, string, string][] = [
+  [food, "food", "10,000 lists", nested(10_000)],
+  [food, "food", "2,000 maps", nested(2_000, "Beef")],
+  [energy, "air_conditions", "10,000 lists", nested(10_000)],
+  [transport, "transportation", "10,000 lists", nested(10_000)],
+  [transport, "flight_time", "10,000 lists", nested(10_000)],
+  [lifeStyle, "wearable", "10,000 lists", nested(10_000)],
+  [lifeStyle, "wearable", "2,000 maps in a list", `[${nested(2_000, "type")}]`],
+];
+
 /** Answers the app may send that must be stored: "null" for unset numbers, maps and lists, and edge codes. */
 const acceptedInputs: [string, Form][] = [
   [basic, { city: "  Dera Ghazi Khan ", number_of_persons: "28" }],
@@ -143,7 +160,7 @@ for (const { kind, skip } of testDatabases) {
       await t.close();
     });
 
-    it.each(badInputs)("%s refuses %s = %j with 422 and stores nothing", async (path, field, value) => {
+    const refused = async (path: string, field: string, value: string | undefined) => {
       const form: Form = { user_id: String(me.user.id), ...validUploads[path] };
       if (value === undefined) delete form[field];
       else form[field] = value;
@@ -151,7 +168,13 @@ for (const { kind, skip } of testDatabases) {
       expect(reply.statusCode).toBe(422);
       expect(reply.json().message).toContain(field);
       expect(await latest()).toEqual(baseline);
-    });
+    };
+
+    it.each(badInputs)("%s refuses %s = %j with 422 and stores nothing", refused);
+
+    it.each(deepInputs)("%s refuses %s holding %s with 422", (path, field, _what, value) =>
+      refused(path, field, value),
+    );
 
     it("refuses a field sent twice", async () => {
       const body = `user_id=${me.user.id}&city=Lahore&city=Karachi&number_of_persons=3`;

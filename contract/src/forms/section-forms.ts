@@ -78,11 +78,20 @@ function decimal(key: string, min: number, max: number) {
   });
 }
 
-/** True when an object anywhere in `value` has the key "__proto__" (JSON.parse makes it an own key). */
+/**
+ * True when an object anywhere in `value` has the key "__proto__" (JSON.parse makes it an own
+ * key). Walks the value with a list of its own rather than the call stack, so that no nesting
+ * can overflow it.
+ */
 function hasProtoKey(value: unknown): boolean {
-  if (Array.isArray(value)) return value.some(hasProtoKey);
-  if (typeof value !== "object" || value === null) return false;
-  return Object.entries(value).some(([key, item]) => key === "__proto__" || hasProtoKey(item));
+  const waiting = [value];
+  while (waiting.length > 0) {
+    const item = waiting.pop();
+    if (typeof item !== "object" || item === null) continue;
+    if (!Array.isArray(item) && Object.hasOwn(item, "__proto__")) return true;
+    waiting.push(...Object.values(item));
+  }
+  return false;
 }
 
 /**
@@ -98,7 +107,9 @@ function jsonText(key: string, shape: z.ZodType, meaning: string, reals = false)
     } catch {
       value = undefined;
     }
-    if (hasProtoKey(value) || !shape.safeParse(value).success) {
+    // The shape first: it refuses a deeply nested value at its first wrong level, and every
+    // value it accepts is at most three levels deep.
+    if (!shape.safeParse(value).success || hasProtoKey(value)) {
       context.addIssue({ code: "custom", message: `${key} must be ${meaning}` });
       return z.NEVER;
     }

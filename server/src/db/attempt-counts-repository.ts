@@ -1,12 +1,24 @@
 import type { Db } from "./database.ts";
+import { sharedCommitWrite } from "./write-batches.ts";
 
 /**
  * Counts one attempt of `subject` unless `max` attempts are already counted in its window;
  * a window that has ended at `now` starts anew, ending at `windowEndsAt`. One statement, so
- * that parallel attempts (also from other server processes) are all counted. Returns whether
- * the attempt was counted (with the attempts counted so far), or else when the window ends.
+ * that parallel attempts (also from other server processes) are all counted; on SQLite it shares
+ * the commit of the other writes queued with it. Returns whether the attempt was counted (with
+ * the attempts counted so far), or else when the window ends.
  */
 export async function countAttempt(
+  db: Db,
+  subject: string,
+  max: number,
+  now: string,
+  windowEndsAt: string,
+): Promise<{ counted: true; attempts: number } | { counted: false; windowEndsAt: string }> {
+  return sharedCommitWrite(db, (writer) => countAttemptIn(writer, subject, max, now, windowEndsAt));
+}
+
+async function countAttemptIn(
   db: Db,
   subject: string,
   max: number,
@@ -51,15 +63,17 @@ export async function countAttempt(
   return { counted: false, windowEndsAt: current?.window_ends_at ?? windowEndsAt };
 }
 
-/** Takes back one attempt counted in the subject's current window. */
+/** Takes back one attempt counted in the subject's current window (in a shared commit on SQLite). */
 export async function forgiveAttempt(db: Db, subject: string, now: string): Promise<void> {
-  await db
-    .updateTable("attempt_counts")
-    .set((eb) => ({ attempts: eb("attempts", "-", 1) }))
-    .where("subject", "=", subject)
-    .where("attempts", ">", 0)
-    .where("window_ends_at", ">", now)
-    .execute();
+  await sharedCommitWrite(db, (writer) =>
+    writer
+      .updateTable("attempt_counts")
+      .set((eb) => ({ attempts: eb("attempts", "-", 1) }))
+      .where("subject", "=", subject)
+      .where("attempts", ">", 0)
+      .where("window_ends_at", ">", now)
+      .execute(),
+  );
 }
 
 export async function deleteEndedAttemptCounts(db: Db, now: string): Promise<void> {

@@ -1,13 +1,29 @@
 import { mkdirSync } from "node:fs";
 import path from "node:path";
 import SQLite from "better-sqlite3";
-import { Kysely, PostgresDialect, type SqliteDatabase, SqliteDialect } from "kysely";
+import {
+  CompiledQuery,
+  type DatabaseConnection,
+  type Driver,
+  Kysely,
+  PostgresDialect,
+  SqliteAdapter,
+  type SqliteDatabase,
+  SqliteDialect,
+  type SqliteDialectConfig,
+  SqliteDriver,
+  type Transaction,
+  type TransactionSettings,
+} from "kysely";
 import pg from "pg";
 import { fallbackCheckpointPages, startCheckpoints } from "./checkpoints.ts";
 import { migrateToLatest } from "./migrations.ts";
 import type { Database } from "./types.ts";
 
 export type Db = Kysely<Database>;
+
+/** How SQLite waits for the disk at a commit: "full" syncs the log at every commit. */
+export type SqliteSynchronous = "full" | "normal";
 
 export function isPostgresUrl(url: string): boolean {
   return /^postgres(ql)?:\/\//.test(url);
@@ -40,24 +56,51 @@ function withStatementCache(sqlite: SQLite.Database, onClose: () => void): Sqlit
   };
 }
 
-function sqliteDialect(url: string): SqliteDialect {
+/**
+ * SQLite begins a plain transaction with a read lock and takes the write lock at its first
+ * write. When another connection (another server process) has written in between, that
+ * upgrade fails at once with SQLITE_BUSY instead of waiting out the busy timeout. A write
+ * transaction (access mode "read write") therefore begins IMMEDIATE: it waits for the write
+ * lock first and reads only then. Other transactions begin as usual.
+ */
+class ImmediateWriteDriver extends SqliteDriver {
+  override async beginTransaction(connection: DatabaseConnection, settings?: TransactionSettings) {
+    const begin = settings?.accessMode === "read write" ? "begin immediate" : "begin";
+    await connection.executeQuery(CompiledQuery.raw(begin));
+  }
+}
+
+class ImmediateWriteDialect extends SqliteDialect {
+  constructor(private readonly settings: SqliteDialectConfig) {
+    super(settings);
+  }
+
+  override createDriver(): Driver {
+    return new ImmediateWriteDriver(this.settings);
+  }
+}
+
+function sqliteDialect(url: string, synchronous: SqliteSynchronous): SqliteDialect {
   const file = url.slice("file:".length);
   if (file !== ":memory:") mkdirSync(path.dirname(file), { recursive: true });
   const sqlite = new SQLite(file);
-  // Write-ahead log: readers never wait for the writer. NORMAL writes each commit to the log
-  // before the reply (a crashed process loses nothing acknowledged) and waits for the disk at
-  // checkpoints, which a thread of their own runs.
+  // Write-ahead log: readers never wait for the writer. FULL waits for the disk at every commit,
+  // so an acknowledged write survives a power cut; NORMAL writes each commit to the log before
+  // the reply (a crashed process loses nothing acknowledged, a crashed machine may lose the
+  // last commits) and waits for the disk only at checkpoints, which a thread of their own runs.
   sqlite.pragma("journal_mode = WAL");
   sqlite.pragma("foreign_keys = ON");
-  sqlite.pragma("synchronous = NORMAL");
+  sqlite.pragma(`synchronous = ${synchronous === "full" ? "FULL" : "NORMAL"}`);
   sqlite.pragma("busy_timeout = 5000");
   // 32 MB of page cache (SQLite's default is 2 MB): the pages that every upload changes, the
   // tail of the survey tables and their indexes, stay in memory between commits.
   sqlite.pragma("cache_size = -32768");
-  if (file === ":memory:") return new SqliteDialect({ database: withStatementCache(sqlite, () => {}) });
+  if (file === ":memory:") {
+    return new ImmediateWriteDialect({ database: withStatementCache(sqlite, () => {}) });
+  }
   sqlite.pragma(`wal_autocheckpoint = ${fallbackCheckpointPages}`);
   const checkpoints = startCheckpoints(file);
-  return new SqliteDialect({ database: withStatementCache(sqlite, () => void checkpoints.stop()) });
+  return new ImmediateWriteDialect({ database: withStatementCache(sqlite, () => void checkpoints.stop()) });
 }
 
 function postgresDialect(url: string, connections: number): PostgresDialect {
@@ -71,6 +114,8 @@ export interface OpenOptions {
   upTo?: string;
   /** PostgreSQL: connections this process may open at most. */
   connections?: number;
+  /** SQLite: how a commit waits for the disk ("full", the default, or "normal"). */
+  synchronous?: SqliteSynchronous;
 }
 
 /**
@@ -80,10 +125,10 @@ export interface OpenOptions {
  */
 export async function openDatabase(
   url: string,
-  { migrate = true, upTo, connections = 10 }: OpenOptions = {},
+  { migrate = true, upTo, connections = 10, synchronous = "full" }: OpenOptions = {},
 ): Promise<Db> {
   const db: Db = new Kysely<Database>({
-    dialect: isPostgresUrl(url) ? postgresDialect(url, connections) : sqliteDialect(url),
+    dialect: isPostgresUrl(url) ? postgresDialect(url, connections) : sqliteDialect(url, synchronous),
   });
   try {
     if (migrate) await migrateToLatest(db, isPostgresUrl(url), upTo);
@@ -99,4 +144,31 @@ export function isUniqueViolation(error: unknown): boolean {
   if (typeof error !== "object" || error === null) return false;
   const code = (error as { code?: unknown }).code;
   return code === "SQLITE_CONSTRAINT_UNIQUE" || code === "23505";
+}
+
+/**
+ * Runs `work` in a transaction of its own that writes: on SQLite it takes the write lock
+ * before its first read (see ImmediateWriteDriver), so that it waits for another process's
+ * write instead of failing; on PostgreSQL it begins as usual.
+ */
+export function immediateTransaction<T>(
+  db: Db,
+  work: (trx: Transaction<Database>) => Promise<T>,
+): Promise<T> {
+  const begin = db.transaction();
+  return (isSqlite(db) ? begin.setAccessMode("read write") : begin).execute(work);
+}
+
+export function isSqlite(db: Db): boolean {
+  return db.getExecutor().adapter instanceof SqliteAdapter;
+}
+
+/**
+ * True when `error` is SQLite's refusal to wait any longer for another connection's lock; the
+ * request may well succeed when it is tried again.
+ */
+export function isBusyError(error: unknown): boolean {
+  if (typeof error !== "object" || error === null) return false;
+  const code = (error as { code?: unknown }).code;
+  return typeof code === "string" && code.startsWith("SQLITE_BUSY");
 }

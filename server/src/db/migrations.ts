@@ -134,6 +134,19 @@ function migrations(postgres: boolean): Record<string, Migration> {
           .execute();
       },
     },
+    "0005_upload_counts": {
+      async up(db: AnyDb) {
+        // A user's uploads in the current minute's and day's windows, on the row that every
+        // upload reads (with the session) and updates (with its version number) anyway.
+        for (const window of ["minute", "day"]) {
+          await db.schema
+            .alterTable("users")
+            .addColumn(`upload_${window}_count`, "integer", (c) => c.notNull().defaultTo(0))
+            .execute();
+          await db.schema.alterTable("users").addColumn(`upload_${window}_ends_at`, "text").execute();
+        }
+      },
+    },
   };
 }
 

@@ -4,8 +4,19 @@ import type { Db } from "./database.ts";
 import type { SessionsTable } from "./types.ts";
 import type { UserRow } from "./users-repository.ts";
 
-/** What a request learns about its signed-in user: its id and the number of its newest survey version. */
-export type SessionUser = Pick<UserRow, "id" | "survey_versions">;
+/**
+ * What a request learns about its signed-in user: its id, the number of its newest survey
+ * version and its uploads counted in the current windows.
+ */
+export type SessionUser = Pick<
+  UserRow,
+  | "id"
+  | "survey_versions"
+  | "upload_minute_count"
+  | "upload_minute_ends_at"
+  | "upload_day_count"
+  | "upload_day_ends_at"
+>;
 
 export async function insertSession(db: Db, values: Insertable<SessionsTable>): Promise<void> {
   await db.insertInto("sessions").values(values).execute();
@@ -16,7 +27,14 @@ const sessionUserQuery = compiledQuery((db, tokenHash: string, now: string) =>
   db
     .selectFrom("sessions")
     .innerJoin("users", "users.id", "sessions.user_id")
-    .select(["users.id", "users.survey_versions"])
+    .select([
+      "users.id",
+      "users.survey_versions",
+      "users.upload_minute_count",
+      "users.upload_minute_ends_at",
+      "users.upload_day_count",
+      "users.upload_day_ends_at",
+    ])
     .where("sessions.token_hash", "=", tokenHash)
     .where("sessions.expires_at", ">", now)
     .compile(),

@@ -15,6 +15,12 @@ export interface UsersTable {
   survey_versions: number;
   /** No longer counted (wrong codes are counted per address in `attempt_counts`); kept at 0. */
   code_attempts: number;
+  /** Survey uploads counted in the window that ends at `upload_minute_ends_at` (none yet: null). */
+  upload_minute_count: Generated<number>;
+  upload_minute_ends_at: string | null;
+  /** The same for the day's window. */
+  upload_day_count: Generated<number>;
+  upload_day_ends_at: string | null;
   created_at: string;
   updated_at: string;
 }

@@ -1,5 +1,5 @@
-import { type ControlledTransaction, SqliteAdapter, type Transaction } from "kysely";
-import type { Db } from "./database.ts";
+import type { ControlledTransaction, Transaction } from "kysely";
+import { type Db, immediateTransaction, isSqlite } from "./database.ts";
 import type { Database } from "./types.ts";
 
 /**
@@ -64,7 +64,7 @@ class WriteBatches {
     }
     for (const job of jobs) {
       try {
-        job.resolve(await this.db.transaction().execute(job.work));
+        job.resolve(await immediateTransaction(this.db, job.work));
       } catch (error) {
         job.reject(error);
       }
@@ -75,7 +75,7 @@ class WriteBatches {
   private async together(jobs: Job[]): Promise<unknown[] | undefined> {
     let trx: ControlledTransaction<Database> | undefined;
     try {
-      trx = await this.db.startTransaction().execute();
+      trx = await this.db.startTransaction().setAccessMode("read write").execute();
       const values: unknown[] = [];
       for (const job of jobs) values.push(await job.work(trx));
       await trx.commit().execute();
@@ -99,11 +99,21 @@ const batches = new WeakMap<Db, WriteBatches>();
  * `work` must reach the database only through the transaction it is given.
  */
 export function writeTransaction<T>(db: Db, work: TransactionWork<T>): Promise<T> {
-  if (!(db.getExecutor().adapter instanceof SqliteAdapter)) return db.transaction().execute(work);
+  if (!isSqlite(db)) return db.transaction().execute(work);
   let queue = batches.get(db);
   if (!queue) {
     queue = new WriteBatches(db);
     batches.set(db, queue);
   }
   return queue.run(work);
+}
+
+/**
+ * Runs `work`, writes that need no transaction of their own (a single statement, say): on SQLite
+ * in the commit shared with the other writes queued at the same time, so that they cost no wait
+ * for the disk of their own; on PostgreSQL as they are.
+ */
+export function sharedCommitWrite<T>(db: Db, work: (db: Db) => Promise<T>): Promise<T> {
+  // Inside a transaction already, the write simply joins it.
+  return isSqlite(db) && !db.isTransaction ? writeTransaction(db, work) : work(db);
 }

@@ -1,5 +1,6 @@
 import fp from "fastify-plugin";
 import { hasZodFastifySchemaValidationErrors } from "fastify-type-provider-zod";
+import { isBusyError } from "../db/database.ts";
 import { HttpError } from "../services/errors.ts";
 
 const clientErrorMessages: Record<number, string> = {
@@ -19,7 +20,8 @@ function statusOf(error: unknown): number {
 /**
  * Every failure becomes {"message"}: a refused form is 422 with its first refused field's
  * message (400 when the body is not a form at all), other refusals keep their status and
- * text, anything else is logged and answered with 500 "Something went wrong".
+ * text, a database that stayed locked by another process past its wait is 503 with a retry
+ * in a second, anything else is logged and answered with 500 "Something went wrong".
  */
 export default fp(
   async (app) => {
@@ -35,6 +37,13 @@ export default fp(
           return reply.code(400).send({ message: clientErrorMessages[400] });
         }
         return reply.code(422).send({ message: issue.message });
+      }
+      if (isBusyError(error)) {
+        request.log.warn({ err: error }, "database busy");
+        return reply
+          .code(503)
+          .header("retry-after", "1")
+          .send({ message: "The server is busy. Please try again in a moment." });
       }
       const status = statusOf(error);
       if (status >= 500) {

@@ -21,7 +21,7 @@ declare module "fastify" {
     settleSignInAttempt(request: FastifyRequest, reply: FastifyReply): Promise<void>;
     /** Refuses with 429 when the posted e-mail's mailbox was asked too many mails this minute. */
     limitMailsToAddress: preValidationAsyncHookHandler;
-    /** Refuses with 429 when the signed-in user uploaded too many sections this minute. */
+    /** Refuses with 429 when the signed-in user uploaded too many sections this minute or today. */
     limitSurveyUploads: preValidationAsyncHookHandler;
   }
   interface FastifyRequest {
@@ -56,24 +56,25 @@ export interface RateLimits {
   signInHourlyMax: number;
   /** Survey uploads per user per minute. */
   uploadMax: number;
+  /** Survey uploads per user per 24 hours. */
+  uploadDailyMax: number;
 }
 
+/** Seconds until a window ends, at least one. */
+const secondsUntil = (windowEndsAt: string, now: number) =>
+  Math.max(1, Math.ceil((Date.parse(windowEndsAt) - now) / 1000));
+
 /**
- * Per-address and per-user limits are counted in this process; per-e-mail counts live in the
+ * Per-address limits are counted in this process; per-e-mail and per-user counts live in the
  * database, so they hold when several server processes share it.
  */
 export default fp<RateLimits>(
-  async (app, { accountMax, signInHourlyMax, uploadMax }) => {
+  async (app, { accountMax, signInHourlyMax, uploadMax, uploadDailyMax }) => {
     await app.register(rateLimit, { global: false, cache: 10_000 });
     const perAddress = app.createRateLimit({
       max: accountMax,
       timeWindow: windowMs,
       keyGenerator: (request) => `ip:${request.ip}`,
-    });
-    const perUser = app.createRateLimit({
-      max: uploadMax,
-      timeWindow: windowMs,
-      keyGenerator: (request) => `user:${request.sessionUser?.id}`,
     });
 
     const inMemory =
@@ -90,8 +91,7 @@ export default fp<RateLimits>(
       const now = Date.now();
       const result = await countAttempt(app.db, subject, max, isoNow(), isoNow(length));
       if (!result.counted) {
-        const seconds = Math.max(1, Math.ceil((Date.parse(result.windowEndsAt) - now) / 1000));
-        reply.header("retry-after", seconds);
+        reply.header("retry-after", secondsUntil(result.windowEndsAt, now));
         throw new HttpError(429, tooManyAttempts);
       }
     };
@@ -99,10 +99,24 @@ export default fp<RateLimits>(
     app.decorateRequest("signInAttempts", null);
     app.decorateRequest("trustedDevice", false);
     app.decorate("limitAccountRequests", inMemory(perAddress, tooManyAttempts));
-    app.decorate(
-      "limitSurveyUploads",
-      inMemory(perUser, "Too many uploads. Please wait a minute and try again."),
-    );
+    // Read with the session, counted in the upload's own transaction (see saveSection): an
+    // upload over a limit is refused before it joins a write shared with others.
+    app.decorate("limitSurveyUploads", async (request: FastifyRequest, reply: FastifyReply) => {
+      const user = request.sessionUser;
+      if (!user) return;
+      const now = isoNow();
+      const refuse = (windowEndsAt: string, message: string) => {
+        reply.header("retry-after", secondsUntil(windowEndsAt, Date.parse(now)));
+        throw new HttpError(429, message);
+      };
+      const { upload_day_ends_at: dayEnd, upload_minute_ends_at: minuteEnd } = user;
+      if (dayEnd !== null && dayEnd > now && user.upload_day_count >= uploadDailyMax) {
+        refuse(dayEnd, "Too many uploads today. Please try again tomorrow.");
+      }
+      if (minuteEnd !== null && minuteEnd > now && user.upload_minute_count >= uploadMax) {
+        refuse(minuteEnd, "Too many uploads. Please wait a minute and try again.");
+      }
+    });
     app.decorate("limitMailsToAddress", async (request: FastifyRequest, reply: FastifyReply) => {
       const mailbox = postedEmail(request.body, mailboxKey);
       if (mailbox) await count(`mail:${mailbox}`, accountMax, windowMs, reply);

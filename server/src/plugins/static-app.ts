@@ -20,6 +20,30 @@ function isApiPath(url: string): boolean {
   return pathname === "/api" || pathname.startsWith("/api/");
 }
 
+/** The request's path with its percent-escapes decoded, as the router reads it. */
+function decodedPath(url: string): string {
+  const pathname = url.split("?")[0] ?? "";
+  try {
+    return decodeURIComponent(pathname);
+  } catch {
+    return pathname;
+  }
+}
+
+/**
+ * An API request, judged by the route that answers it, or by the decoded path when none does,
+ * so that an escaped letter ("/%61pi/…") makes no difference.
+ */
+function isApiRequest(request: FastifyRequest): boolean {
+  return isApiPath(request.routeOptions.url ?? "") || isApiPath(decodedPath(request.url));
+}
+
+/**
+ * Source maps hold the app's whole sources; the build keeps them for debugging, but they are
+ * not served.
+ */
+const isSourceMap = (pathname: string) => /\.map$/i.test(pathname);
+
 /** A browser asking for a page of the app (not the API, not a file): gets the app's index.html. */
 function wantsAppPage(request: FastifyRequest): boolean {
   const isRead = request.method === "GET" || request.method === "HEAD";
@@ -38,12 +62,13 @@ function fileHeaders(distDir: string, reply: FastifyReply, filePath: string): vo
 /**
  * Serves the built app at "/" when `distDir` holds one, with the .br or .gz file the build wrote
  * beside each file to clients that accept it; unknown page addresses answer its index.html so
- * that reloads work. Without a build only the API is served. API replies are never cacheable.
+ * that reloads work. Without a build only the API is served. API replies are never cacheable;
+ * source maps are never served.
  */
 export default fp<{ distDir: string }>(
   async (app, { distDir }) => {
     app.addHook("onSend", async (request, reply, payload) => {
-      if (isApiPath(request.url)) reply.header("cache-control", cacheHeaders.never);
+      if (isApiRequest(request)) reply.header("cache-control", cacheHeaders.never);
       return payload;
     });
 
@@ -54,6 +79,7 @@ export default fp<{ distDir: string }>(
         prefix: "/",
         preCompressed: true,
         cacheControl: false,
+        allowedPath: (pathname) => !isSourceMap(pathname),
         setHeaders: (reply, filePath) => fileHeaders(distDir, reply, filePath),
       });
     } else {
@@ -62,7 +88,7 @@ export default fp<{ distDir: string }>(
     }
 
     app.setNotFoundHandler(async (request, reply) => {
-      if (hasApp && wantsAppPage(request)) {
+      if (hasApp && wantsAppPage(request) && !isSourceMap(decodedPath(request.url))) {
         return reply.header("cache-control", cacheHeaders.revalidate).sendFile("index.html");
       }
       return reply.code(404).send({ message: "Not found." });

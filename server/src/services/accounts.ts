@@ -2,7 +2,7 @@ import { hasVisibleCharacter, withoutControls } from "@verdalyn/contract/forms";
 import type { Config } from "../config.ts";
 import { countAttempt, forgiveAttempt } from "../db/attempt-counts-repository.ts";
 import type { Db } from "../db/database.ts";
-import { isUniqueViolation } from "../db/database.ts";
+import { immediateTransaction, isUniqueViolation } from "../db/database.ts";
 import {
   claimPasswordReset,
   closePasswordResets,
@@ -137,7 +137,7 @@ export async function signUp(
   const passwordHash = await hashPassword(form.password, rules.hashQueueLimit);
   const code = sixDigitCode();
   const user = await retryOnUniqueRace(() =>
-    db.transaction().execute(async (trx) => {
+    immediateTransaction(db, async (trx) => {
       const existing = await findUserByEmailKey(trx, key);
       if (existing?.email_verified) {
         throw new HttpError(409, "An account with this e-mail already exists. Please sign in.");
@@ -217,7 +217,7 @@ export async function verifyEmail(
     if (pending.every((each) => each.expires_at <= now)) throw new HttpError(400, expiredCode);
     throw new HttpError(400, tried.attempts >= rules.wrongCodeDailyLimit ? tooManyCodes : wrongCode);
   }
-  const verified = await db.transaction().execute(async (trx) => {
+  const verified = await immediateTransaction(db, async (trx) => {
     const claimed = await claimPendingSignUp(trx, match.id);
     // Lost a race with another verification of the same code.
     if (!claimed) throw new HttpError(409, "This e-mail is already verified. Please sign in.");
@@ -348,7 +348,7 @@ export async function resetPassword(
   const name = newest && newest.expires_at > isoNow() ? newest.name : user.name;
   await refuseGuessablePassword(password, [name, localPartOf(user.email)]);
   const passwordHash = await hashPassword(password, rules.hashQueueLimit);
-  return db.transaction().execute(async (trx) => {
+  return immediateTransaction(db, async (trx) => {
     const now = isoNow();
     if ((await claimPasswordReset(trx, tokenHash, now)) !== user.id)
       throw new HttpError(400, invalidResetLink);

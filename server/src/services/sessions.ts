@@ -8,6 +8,7 @@ import {
   keepNewestSessions,
   type SessionUser,
 } from "../db/sessions-repository.ts";
+import { writeTransaction } from "../db/write-batches.ts";
 import { hashToken, isoNow, randomToken } from "./tokens.ts";
 
 const dayMs = 24 * 60 * 60 * 1000;
@@ -17,19 +18,23 @@ export const maxSessionsPerUser = 20;
 
 /**
  * Starts a session of `sessionDays` days; returns the token for the cookie (only its hash is
- * stored). The user's expired sessions go, and the oldest beyond the newest 20.
+ * stored). The user's expired sessions go, and the oldest beyond the newest 20. Sign-ins that
+ * arrive together share one commit (one wait for the disk) on SQLite.
  */
 export async function startSession(db: Db, userId: number, sessionDays: number): Promise<string> {
   const token = randomToken();
-  const now = isoNow();
-  await deleteExpiredSessions(db, now, userId);
-  await insertSession(db, {
-    user_id: userId,
-    token_hash: hashToken(token),
-    created_at: now,
-    expires_at: isoNow(sessionDays * dayMs),
+  const tokenHash = hashToken(token);
+  await writeTransaction(db, async (trx) => {
+    const now = isoNow();
+    await deleteExpiredSessions(trx, now, userId);
+    await insertSession(trx, {
+      user_id: userId,
+      token_hash: tokenHash,
+      created_at: now,
+      expires_at: isoNow(sessionDays * dayMs),
+    });
+    await keepNewestSessions(trx, userId, maxSessionsPerUser);
   });
-  await keepNewestSessions(db, userId, maxSessionsPerUser);
   return token;
 }
 

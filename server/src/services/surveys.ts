@@ -21,7 +21,8 @@ export type SurveySnapshot = Record<SectionKind, SectionObject | null>;
  * The survey is filled as soon as its newest version holds all seven sections, whatever order
  * they arrived in.
  * Runs in a transaction (shared with other uploads on SQLite); the user's row lock keeps
- * concurrent uploads in line.
+ * concurrent uploads in line. The upload is counted toward the user's limits in the same
+ * transaction, so that a count never holds an upload that was not stored.
  */
 export async function saveSection(
   db: Db,
@@ -30,8 +31,8 @@ export async function saveSection(
   answers: SectionAnswers,
 ): Promise<UserObjectRow> {
   return writeTransaction(db, async (trx) => {
-    const { version, user } = await nextSurveyVersion(trx, userId);
     const now = isoNow();
+    const { version, user } = await nextSurveyVersion(trx, userId, Date.parse(now));
     const sectionId = await insertSection(trx, userId, kind, JSON.stringify(answers), now);
     const held = await insertSurveyVersion(trx, userId, version, kind, sectionId, now);
     if (held.length === sectionKinds.length && !user.survey_filled) {

@@ -16,11 +16,11 @@ export function post(app: FastifyInstance, url: string, form: Form, cookie?: str
   });
 }
 
-/** "verdalyn_session=…" from a reply that started a session. */
+/** "verdalyn_session=…" (behind https "__Host-verdalyn_session=…") from a reply that started a session. */
 export function sessionCookieOf(reply: { cookies: { name: string; value: string }[] }): string {
-  const cookie = reply.cookies.find((each) => each.name === "verdalyn_session");
+  const cookie = reply.cookies.find((each) => /^(__Host-)?verdalyn_session$/.test(each.name));
   if (!cookie) throw new Error("no session cookie in the reply");
-  return `verdalyn_session=${cookie.value}`;
+  return `${cookie.name}=${cookie.value}`;
 }
 
 export interface SignedInUser {

@@ -32,3 +32,17 @@ describe("toJsonText", () => {
     expect(toJsonText(value, { realNumbers })).toBe(text);
   });
 });
+
+describe("toJsonText nesting", () => {
+  const nested = (depth: number): JsonValue => {
+    let value: JsonValue = [];
+    for (let i = 1; i < depth; i++) value = [value];
+    return value;
+  };
+
+  it("writes a value 64 levels deep and refuses a deeper one rather than overflowing the stack", () => {
+    expect(toJsonText(nested(64))).toBe(`${"[".repeat(64)}${"]".repeat(64)}`);
+    expect(() => toJsonText(nested(65))).toThrow(RangeError);
+    expect(() => toJsonText(nested(100_000))).toThrow(/deeper than 64/);
+  });
+});
