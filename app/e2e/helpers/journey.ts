@@ -17,11 +17,8 @@ const button = (page: Page, name: string) => page.getByRole("button", { name, ex
 const radio = (page: Page, group: string, label: string) =>
   page.getByRole("group", { name: group, exact: true }).getByRole("radio", { name: label, exact: true });
 
-/** Taps Next and waits for the pager to settle on question `number`. */
-async function next(page: Page, number: number): Promise<void> {
-  await nextArrow(page).click();
-  await expectQuestion(page, number);
-}
+/** Called on each page once it is answered, before it is confirmed, with the page's number. */
+export type AnsweredPage = (number: number) => Promise<void>;
 
 /** Welcome → "Sign up" → e-mail form → code from the outbox → the questionnaire. */
 export async function signUpThroughScreens(page: Page, email: string): Promise<void> {
@@ -56,9 +53,18 @@ export async function signUpThroughScreens(page: Page, email: string): Promise<v
  * and a compact car (41-60 km, 4 years), two domestic flights a year, 3 garbage bags a week,
  * 3 jeans and 2 pairs of shoes, and 10 / 2 / 5 / 16-20 e-mails a day.
  */
-export async function answerQuestionnaire(page: Page): Promise<void> {
+export async function answerQuestionnaire(
+  page: Page,
+  answered: AnsweredPage = async () => {},
+): Promise<void> {
+  const next = async (page: Page, number: number) => {
+    await answered(number - 1);
+    await nextArrow(page).click();
+    await expectQuestion(page, number);
+  };
   await cityField(page).fill("kar");
   await page.getByRole("option", { name: "Karachi", exact: true }).click();
+  await answered(1);
   await button(page, "Confirm").click();
   await expectQuestion(page, 2);
 
@@ -132,6 +138,7 @@ export async function answerQuestionnaire(page: Page): Promise<void> {
     await next(page, question);
   }
   await button(page, "16-20").click();
+  await answered(17);
   await button(page, "Calculate").click();
 }
 

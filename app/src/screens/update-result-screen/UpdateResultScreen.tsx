@@ -16,6 +16,7 @@ import { UnderstandFootprintHeading } from "../../utils/footprint-chart/Understa
 import { useChartData } from "../../utils/footprint-chart/useChartData";
 import { loadLatestTwoSurveys, previousFootprintOf } from "../../utils/footprint-load/footprintLoad";
 import { ScrollColumn } from "../../utils/scroll-column/ScrollColumn";
+import { readable } from "../../utils/sizing/sizing";
 import { Tagline } from "../../utils/tagline/Tagline";
 import { useScreenLoad } from "../../utils/use-screen-load/useScreenLoad";
 import { useOpenMainOnce } from "../main-screen/useOpenMainOnce";
@@ -152,13 +153,13 @@ export function UpdateResultScreen({ categoryName }: UpdateResultScreenProps) {
               fontFamily: pontano,
               color: colors.black,
               fontWeight: 600,
-              fontSize: "2.2cqh",
+              fontSize: readable("2.2cqh"),
             }}
           >
             {categoryName}
           </h1>
         </div>
-        <p style={{ margin: 0, fontFamily: poppins, color: colors.green, fontSize: "2.4cqh" }}>
+        <p style={{ margin: 0, fontFamily: poppins, color: colors.green, fontSize: readable("2.4cqh") }}>
           <span style={{ fontWeight: 600 }}>{newScoreText}</span>
           <Co2Unit
             before=" kg CO"
@@ -168,7 +169,7 @@ export function UpdateResultScreen({ categoryName }: UpdateResultScreenProps) {
             style={{ fontWeight: 400 }}
           />
         </p>
-        <p style={{ margin: 0, fontFamily: pontano, color: colors.green, fontSize: "1.4cqh" }}>
+        <p style={{ margin: 0, fontFamily: pontano, color: colors.green, fontSize: readable("1.4cqh") }}>
           Your current monthly footprint
         </p>
       </section>
