@@ -150,6 +150,9 @@ function misfits(root: Locator, options: FitOptions = {}): Promise<Misfit[]> {
           `<${control.tagName}>`;
         const parent = control.parentElement ? layingOut(control.parentElement) : null;
         if (!parent) continue;
+        // A parent that scrolls holds what lies beyond its box.
+        const { overflowX, overflowY } = getComputedStyle(parent);
+        if ([overflowX, overflowY].some((value) => value === "auto" || value === "scroll")) continue;
         const { left, right, top, bottom } = parent.getBoundingClientRect();
         report(
           `control "${name}"`,
@@ -175,6 +178,15 @@ async function expectAllFit(
   options: FitOptions = {},
 ): Promise<void> {
   await picturesSettled(page);
+  // Lists that open and close animate their height: measure once they stand still.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ).then(() => undefined),
+  );
   await shoot(page, `fit-${name}-${tagOf(page)}`, { keepToasts: true });
   expect.soft(await misfits(root, options), name).toEqual([]);
   // The check that no chart canvas is shorter than the pie it draws belongs here, beside the others.

@@ -55,7 +55,8 @@ export function UpdatedUserCard({ footprintText, userName, treesRequired }: Upda
       style={{
         marginTop: "1.5cqh",
         width: "80cqw",
-        height: "27cqh",
+        // Grows past its share of the screen only when its circles and texts need more room.
+        minHeight: "27cqh",
         flexShrink: 0,
         borderRadius: 18,
         background: `${colors.white} url(${asset("assets/home_assets/user_card_bg.png")}) center / 100% 100% no-repeat`,
