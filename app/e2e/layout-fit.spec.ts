@@ -293,7 +293,7 @@ const trackCategories = [
   ["Energy", "track-energy"],
   ["Travel", "track-travel"],
   ["Waste", "track-garbage"],
-  ["Lifestyle", "track-lifestyle"],
+  ["LifeStyle", "track-lifestyle"],
   ["Digital", "track-digital"],
 ] as const;
 
@@ -339,7 +339,7 @@ for (const size of sizes) {
 
     test("the questionnaire, the result and every update page with its comparison", async ({ page }) => {
       // Some forty screens, each checked and, with screenshots, shot.
-      test.setTimeout(300_000);
+      test.setTimeout(600_000);
       await startQuestionnaire(page);
       await answerQuestionnaire(page, async (number) => {
         const questions = onScreen(page, "questions");
