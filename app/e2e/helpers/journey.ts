@@ -20,6 +20,19 @@ const radio = (page: Page, group: string, label: string) =>
 /** Called on each page once it is answered, before it is confirmed, with the page's number. */
 export type AnsweredPage = (number: number) => Promise<void>;
 
+/** The journey's pictures of the answered meals, years and clothing pages. */
+function journeyShots(page: Page): AnsweredPage {
+  const names: Record<number, string> = {
+    5: "journey-03-meals",
+    10: "journey-04-years",
+    13: "journey-05-clothing",
+  };
+  return async (number) => {
+    const name = names[number];
+    if (name) await shoot(page, name);
+  };
+}
+
 /** Welcome → "Sign up" → e-mail form → code from the outbox → the questionnaire. */
 export async function signUpThroughScreens(page: Page, email: string): Promise<void> {
   await button(page, "Sign up").click();
@@ -55,7 +68,7 @@ export async function signUpThroughScreens(page: Page, email: string): Promise<v
  */
 export async function answerQuestionnaire(
   page: Page,
-  answered: AnsweredPage = async () => {},
+  answered: AnsweredPage = journeyShots(page),
 ): Promise<void> {
   const next = async (page: Page, number: number) => {
     await answered(number - 1);
@@ -83,7 +96,6 @@ export async function answerQuestionnaire(
   await radio(page, "Chicken", "4-6 meals per week").click();
   await button(page, "Milk").click();
   await radio(page, "Milk", "10-12 meals per week").click();
-  await shoot(page, "journey-03-meals");
   await next(page, 6);
 
   await listHeader(page, "Select Units").click();
@@ -113,7 +125,6 @@ export async function answerQuestionnaire(
   ] as const) {
     await page.getByRole("textbox", { name: vehicle, exact: true }).fill(years);
   }
-  await shoot(page, "journey-04-years");
   await next(page, 11);
 
   await pick(page, "Domestic flight", "2");
@@ -126,7 +137,6 @@ export async function answerQuestionnaire(
   await radio(page, "Jeans", "3").click();
   await button(page, "Shoes").click();
   await radio(page, "Shoes", "2").click();
-  await shoot(page, "journey-05-clothing");
   await next(page, 14);
 
   for (const [option, question] of [

@@ -61,7 +61,7 @@ export function UpdatedUserCard({ footprintText, userName, treesRequired }: Upda
         borderRadius: 18,
         background: `${colors.white} url(${asset("assets/home_assets/user_card_bg.png")}) center / 100% 100% no-repeat`,
         boxShadow: "var(--shadow-user-card)",
-        padding: "1.2cqh 4cqw",
+        padding: "1cqh 4cqw 0.4cqh",
         display: "flex",
         flexDirection: "column",
         justifyContent: "space-between",

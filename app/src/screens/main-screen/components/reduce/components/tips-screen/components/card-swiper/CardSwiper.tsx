@@ -53,7 +53,7 @@ export function CardSwiper({
     if (!element) return;
     const measure = () => {
       const height = element.getBoundingClientRect().height;
-      setBackOverhang(Math.max(0, Math.ceil(backOffset.y - ((1 - backScale) * height) / 2)));
+      setBackOverhang(Math.max(0, Math.floor(backOffset.y - ((1 - backScale) * height) / 2)));
     };
     measure();
     const observer = new ResizeObserver(measure);
