@@ -31,7 +31,7 @@ const smallestText = 8;
  * padding) of the nearest element that lays it out, and against the boxes of
  * that element's ancestors up to the first that clips (included) or scrolls;
  * every visible control (button, link, field, radio, tab) against the box of
- * its parent and the same ancestors; every text's font size against the
+ * its parent and the same ancestors, and the pictures it shows against its own box; every text's font size against the
  * smallest allowed. With `sideMargin`, words are also checked against the
  * screen's left and right edges. Words, not whole text runs, so a blank that
  * hangs at the end of a wrapped line does not count. Upwards and downwards a
@@ -148,6 +148,26 @@ function misfits(root: Locator, options: FitOptions = {}): Promise<Misfit[]> {
           control.getAttribute("aria-label") ||
           control.textContent?.trim().slice(0, 40) ||
           `<${control.tagName}>`;
+        // The pictures a control shows stand inside it.
+        for (const picture of Array.from(control.querySelectorAll("img, svg, [role=img]"))) {
+          if (!shown(picture)) continue;
+          const box = picture.getBoundingClientRect();
+          if (box.width < 1 || box.height < 1) continue;
+          report(
+            `picture "${picture.getAttribute("alt") || picture.getAttribute("aria-label") || picture.tagName}"`,
+            box,
+            [
+              {
+                name: `its control "${name}"`,
+                left: rect.left,
+                right: rect.right,
+                top: rect.top,
+                bottom: rect.bottom,
+              },
+            ],
+            0,
+          );
+        }
         const parent = control.parentElement ? layingOut(control.parentElement) : null;
         if (!parent) continue;
         // A parent that scrolls holds what lies beyond its box.
