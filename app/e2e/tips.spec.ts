@@ -25,6 +25,30 @@ async function cardCentre(page: Page): Promise<{ x: number; y: number }> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 3 };
 }
 
+/** A share sheet that records what it is given in `window.__shared`. */
+async function fakeShareSheet(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const shared: { name: string; type: string; width: number; height: number; text?: string }[] = [];
+    (window as unknown as { __shared: typeof shared }).__shared = shared;
+    navigator.canShare = () => true;
+    navigator.share = async (data?: ShareData) => {
+      const file = data?.files?.[0];
+      if (!file) throw new Error("no file");
+      const picture = await createImageBitmap(file);
+      shared.push({
+        name: file.name,
+        type: file.type,
+        width: picture.width,
+        height: picture.height,
+        text: data?.text,
+      });
+    };
+  });
+}
+
+const sharedCount = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared.length);
+
 test.describe("TIPS tab", () => {
   test.beforeEach(async ({ page }) => {
     await startOnMainScreen(page);
@@ -112,32 +136,14 @@ test.describe("TIPS tab", () => {
   });
 
   test("shares a PNG of the front card only, with the invitation text", async ({ page }) => {
-    await page.evaluate(() => {
-      const shared: { name: string; type: string; width: number; height: number; text?: string }[] = [];
-      (window as unknown as { __shared: typeof shared }).__shared = shared;
-      navigator.canShare = () => true;
-      navigator.share = async (data?: ShareData) => {
-        const file = data?.files?.[0];
-        if (!file) throw new Error("no file");
-        const picture = await createImageBitmap(file);
-        shared.push({
-          name: file.name,
-          type: file.type,
-          width: picture.width,
-          height: picture.height,
-          text: data?.text,
-        });
-      };
-    });
+    await fakeShareSheet(page);
     await openCategory(page, "Food");
     await touchDrag(page, await cardCentre(page), -150, 0);
     const card = frontCard(page);
     await expect(card).toHaveAttribute("data-tip-card", TipsModel.tipsList[2]?.tips[1]?.title ?? "");
     const box = await card.boundingBox();
     await card.getByRole("button", { name: "Share & challenge" }).click();
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared.length))
-      .toBe(1);
+    await expect.poll(() => sharedCount(page)).toBe(1);
     const [shared] = await page.evaluate(
       () =>
         (
@@ -154,5 +160,43 @@ test.describe("TIPS tab", () => {
     expect(shared.height).toBeCloseTo(box?.height ?? 0, -1);
     // The stack stays as it was.
     await expect(card).toHaveAttribute("data-tip-card", TipsModel.tipsList[2]?.tips[1]?.title ?? "");
+  });
+});
+
+test.describe("a tip card taller than a small screen", () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test("scrolls the page, springs back from a vertical drag and keeps its share button in reach", async ({
+    page,
+  }) => {
+    await startOnMainScreen(page);
+    await openTab(page, "TIPS");
+    await fakeShareSheet(page);
+    await openCategory(page, "Energy");
+    const energy = defined(TipsModel.tipsList[1]);
+    for (const index of [0, 1, 2]) {
+      await touchDrag(page, await cardCentre(page), index % 2 === 0 ? -160 : 160, 0);
+      await expect(frontCard(page)).toHaveAttribute("data-tip-card", energy.tips[index + 1]?.title ?? "");
+    }
+    const screen = page.locator("[data-screen=tip-cards]");
+    const card = frontCard(page);
+    const scrollTop = () => screen.evaluate((element) => element.scrollTop);
+    expect(await screen.evaluate((element) => element.scrollHeight > element.clientHeight)).toBe(true);
+    // Upwards with a finger: the page scrolls, the card stays in front and where it was sideways.
+    const before = (await card.boundingBox())?.x ?? 0;
+    await touchDrag(page, await cardCentre(page), 0, -200);
+    await expect.poll(scrollTop).toBeGreaterThan(0);
+    await expect(card).toHaveAttribute("data-tip-card", energy.tips[3]?.title ?? "");
+    await expect.poll(async () => (await card.boundingBox())?.x ?? 0).toBeCloseTo(before, 0);
+    const share = card.getByRole("button", { name: "Share & challenge" });
+    await share.scrollIntoViewIfNeeded();
+    await expect(share).toBeInViewport({ ratio: 1 });
+    const [cardBox, shareBox] = [await card.boundingBox(), await share.boundingBox()];
+    expect((shareBox?.y ?? 0) + (shareBox?.height ?? 0)).toBeLessThanOrEqual(
+      (cardBox?.y ?? 0) + (cardBox?.height ?? 0),
+    );
+    await share.tap();
+    await expect.poll(() => sharedCount(page)).toBe(1);
+    await expect(card).toHaveAttribute("data-tip-card", energy.tips[3]?.title ?? "");
   });
 });

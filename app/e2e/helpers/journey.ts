@@ -17,10 +17,20 @@ const button = (page: Page, name: string) => page.getByRole("button", { name, ex
 const radio = (page: Page, group: string, label: string) =>
   page.getByRole("group", { name: group, exact: true }).getByRole("radio", { name: label, exact: true });
 
-/** Taps Next and waits for the pager to settle on question `number`. */
-async function next(page: Page, number: number): Promise<void> {
-  await nextArrow(page).click();
-  await expectQuestion(page, number);
+/** Called on each page once it is answered, before it is confirmed, with the page's number. */
+export type AnsweredPage = (number: number) => Promise<void>;
+
+/** The journey's pictures of the answered meals, years and clothing pages. */
+function journeyShots(page: Page): AnsweredPage {
+  const names: Record<number, string> = {
+    5: "journey-03-meals",
+    10: "journey-04-years",
+    13: "journey-05-clothing",
+  };
+  return async (number) => {
+    const name = names[number];
+    if (name) await shoot(page, name);
+  };
 }
 
 /** Welcome → "Sign up" → e-mail form → code from the outbox → the questionnaire. */
@@ -56,9 +66,18 @@ export async function signUpThroughScreens(page: Page, email: string): Promise<v
  * and a compact car (41-60 km, 4 years), two domestic flights a year, 3 garbage bags a week,
  * 3 jeans and 2 pairs of shoes, and 10 / 2 / 5 / 16-20 e-mails a day.
  */
-export async function answerQuestionnaire(page: Page): Promise<void> {
+export async function answerQuestionnaire(
+  page: Page,
+  answered: AnsweredPage = journeyShots(page),
+): Promise<void> {
+  const next = async (page: Page, number: number) => {
+    await answered(number - 1);
+    await nextArrow(page).click();
+    await expectQuestion(page, number);
+  };
   await cityField(page).fill("kar");
   await page.getByRole("option", { name: "Karachi", exact: true }).click();
+  await answered(1);
   await button(page, "Confirm").click();
   await expectQuestion(page, 2);
 
@@ -77,7 +96,6 @@ export async function answerQuestionnaire(page: Page): Promise<void> {
   await radio(page, "Chicken", "4-6 meals per week").click();
   await button(page, "Milk").click();
   await radio(page, "Milk", "10-12 meals per week").click();
-  await shoot(page, "journey-03-meals");
   await next(page, 6);
 
   await listHeader(page, "Select Units").click();
@@ -107,7 +125,6 @@ export async function answerQuestionnaire(page: Page): Promise<void> {
   ] as const) {
     await page.getByRole("textbox", { name: vehicle, exact: true }).fill(years);
   }
-  await shoot(page, "journey-04-years");
   await next(page, 11);
 
   await pick(page, "Domestic flight", "2");
@@ -120,7 +137,6 @@ export async function answerQuestionnaire(page: Page): Promise<void> {
   await radio(page, "Jeans", "3").click();
   await button(page, "Shoes").click();
   await radio(page, "Shoes", "2").click();
-  await shoot(page, "journey-05-clothing");
   await next(page, 14);
 
   for (const [option, question] of [
@@ -132,6 +148,7 @@ export async function answerQuestionnaire(page: Page): Promise<void> {
     await next(page, question);
   }
   await button(page, "16-20").click();
+  await answered(17);
   await button(page, "Calculate").click();
 }
 

@@ -7,3 +7,11 @@ export function asset(path: string): string {
   const clean = path.replace(/^\/+/, "").replace(/\.(png|jpe?g|webp|gif)$/i, ".svg");
   return `${import.meta.env.BASE_URL}${clean}`;
 }
+
+/**
+ * An artwork path for a picture that a screen stretches to its box whatever
+ * the picture's own proportions: the drawing's aspect ratio is not kept.
+ */
+export function stretchedAsset(path: string): string {
+  return `${asset(path)}#svgView(preserveAspectRatio(none))`;
+}

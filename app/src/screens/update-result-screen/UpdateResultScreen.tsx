@@ -17,6 +17,7 @@ import { FootprintChart } from "../../utils/footprint-chart/FootprintChart";
 import { UnderstandFootprintHeading } from "../../utils/footprint-chart/UnderstandFootprintHeading";
 import { useChartData } from "../../utils/footprint-chart/useChartData";
 import { ScrollColumn } from "../../utils/scroll-column/ScrollColumn";
+import { readable } from "../../utils/sizing/sizing";
 import { Tagline } from "../../utils/tagline/Tagline";
 import { useOpenMainOnce } from "../main-screen/useOpenMainOnce";
 import { ScoreBar } from "./components/score-bar/ScoreBar";
@@ -144,13 +145,13 @@ export function UpdateResultScreen({ categoryName }: UpdateResultScreenProps) {
               fontFamily: pontano,
               color: colors.black,
               fontWeight: 600,
-              fontSize: "2.2cqh",
+              fontSize: readable("2.2cqh"),
             }}
           >
             {categoryName}
           </h1>
         </div>
-        <p style={{ margin: 0, fontFamily: poppins, color: colors.green, fontSize: "2.4cqh" }}>
+        <p style={{ margin: 0, fontFamily: poppins, color: colors.green, fontSize: readable("2.4cqh") }}>
           <span style={{ fontWeight: 600 }}>{newScoreText}</span>
           <Co2Unit
             before=" kg CO"
@@ -160,7 +161,7 @@ export function UpdateResultScreen({ categoryName }: UpdateResultScreenProps) {
             style={{ fontWeight: 400 }}
           />
         </p>
-        <p style={{ margin: 0, fontFamily: pontano, color: colors.green, fontSize: "1.4cqh" }}>
+        <p style={{ margin: 0, fontFamily: pontano, color: colors.green, fontSize: readable("1.4cqh") }}>
           Your current monthly footprint
         </p>
       </section>

@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import type { Length } from "../sizing/sizing";
+import { type Length, readable } from "../sizing/sizing";
 
 export interface Co2UnitProps {
   /** Text before the small "2", e.g. "Tons CO". */
@@ -14,9 +14,9 @@ export interface Co2UnitProps {
 /** A CO2e unit with its small "2", all on one baseline. */
 export function Co2Unit({ before, after, fontSize, smallFontSize, style }: Co2UnitProps) {
   return (
-    <span style={{ fontSize, whiteSpace: "pre", ...style }}>
+    <span style={{ fontSize: readable(fontSize), whiteSpace: "pre", ...style }}>
       {before}
-      <span style={{ fontSize: smallFontSize }}>2</span>
+      <span style={{ fontSize: readable(smallFontSize) }}>2</span>
       {after}
     </span>
   );

@@ -27,9 +27,17 @@ export const phoneMaxWidth = 599;
 /** Phone proportions used for the centred frame on wide windows. */
 export const phoneAspect = 390 / 844;
 
-/** `points` scaled points as a CSS length, for a style inside the phone frame. */
+/** The smallest size, in px, that any text is drawn at, however small the screen. */
+export const smallestFontSize = 8;
+
+/** A font size that never falls below `smallestFontSize`: a number of px, or a CSS length floored with `max()`. */
+export function readable(size: Length): Length {
+  return typeof size === "number" ? Math.max(smallestFontSize, size) : `max(${smallestFontSize}px, ${size})`;
+}
+
+/** `points` scaled points as a CSS length, for a style inside the phone frame; never below the smallest font size. */
 export function sp(points: number): string {
-  return `calc(${points} * var(--sp))`;
+  return `max(${smallestFontSize}px, calc(${points} * var(--sp)))`;
 }
 
 export function sizingFor(frame: FrameSize): Sizing {

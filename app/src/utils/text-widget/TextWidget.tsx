@@ -1,7 +1,7 @@
 import type { CSSProperties, ElementType } from "react";
 import { fontStack } from "../../styles/fonts";
 import type { TextVariant } from "../../styles/text-variants";
-import type { Length } from "../sizing/sizing";
+import { type Length, readable } from "../sizing/sizing";
 import "../../styles/text.css";
 
 export interface TextWidgetProps {
@@ -48,7 +48,7 @@ export function TextWidget({
 }: TextWidgetProps) {
   const own: CSSProperties = {
     fontFamily: fontFamily === undefined ? undefined : fontStack(fontFamily),
-    fontSize,
+    fontSize: fontSize === undefined ? undefined : readable(fontSize),
     color,
     fontWeight,
     letterSpacing,

@@ -1,6 +1,7 @@
 import { colors } from "../../../../styles/colors";
 import { fonts } from "../../../../styles/fonts";
 import { AssetImage } from "../../../../utils/asset-image/AssetImage";
+import { readable } from "../../../../utils/sizing/sizing";
 
 export interface BottomBarItem {
   label: string;
@@ -66,7 +67,7 @@ export function BottomBar({ items, selectedIndex, onSelect }: BottomBarProps) {
               alt={`${item.label} tab`}
               style={last ? { marginBottom: "0.7cqh" } : undefined}
             />
-            <span style={{ fontFamily: fonts.poppins, fontSize: "1.3cqh", fontWeight: 600 }}>
+            <span style={{ fontFamily: fonts.poppins, fontSize: readable("1.3cqh"), fontWeight: 600 }}>
               {item.label}
             </span>
           </button>

@@ -35,7 +35,9 @@ export function ExitDialog({ onExit, onStay }: ExitDialogProps) {
       labelledBy="exit-title"
       boxStyle={{
         width: "90cqw",
-        height: "31cqh",
+        // Taller than its share of the screen only when its contents need it.
+        minHeight: "31cqh",
+        gap: "1cqh",
         background: colors.white,
         borderRadius: 10,
         padding: "2cqh 5cqw",

@@ -1,6 +1,6 @@
 import { config } from "../../../../config";
 import { colors } from "../../../../styles/colors";
-import { asset } from "../../../../utils/asset";
+import { asset, stretchedAsset } from "../../../../utils/asset";
 import { useSizing } from "../../../../utils/sizing/sizing";
 import { TextWidget } from "../../../../utils/text-widget/TextWidget";
 import { openWebPage } from "../../open-web-page";
@@ -56,7 +56,7 @@ export function ArboluxScreenWidget() {
           style={{ display: "block", maxWidth: "100%", alignSelf: "center" }}
         />
         <img
-          src={asset(`${dir}arbolux_impact_value.png`)}
+          src={stretchedAsset(`${dir}arbolux_impact_value.png`)}
           alt="Arbolux impact figures"
           style={{ display: "block", width: "100%", height: "12cqh" }}
         />

@@ -4,6 +4,7 @@ import { colors } from "../../../../styles/colors";
 import { fonts } from "../../../../styles/fonts";
 import { AssetImage } from "../../../../utils/asset-image/AssetImage";
 import { debugLog } from "../../../../utils/debug-log";
+import { readable } from "../../../../utils/sizing/sizing";
 import { ToastMessage } from "../../../../utils/toast-message/ToastMessage";
 import type { FirstQuestionPageProps } from "../../page-contract";
 import { QuestionPage } from "../question-page/QuestionPage";
@@ -66,7 +67,7 @@ export function CityWidget({ nextTap }: FirstQuestionPageProps) {
           justifyContent: "center",
           textAlign: "center",
           fontFamily: fonts.poppins,
-          fontSize: "1.4cqh",
+          fontSize: readable("1.4cqh"),
           color: colors.black,
           fontWeight: 300,
           letterSpacing: 0.3,

@@ -4,6 +4,7 @@ import { SurveyController } from "../../../../controllers/SurveyController";
 import { AllSurveyModel } from "../../../../models/all-survey-model/AllSurveyModel";
 import { colors } from "../../../../styles/colors";
 import { fonts } from "../../../../styles/fonts";
+import { readable } from "../../../../utils/sizing/sizing";
 import { ToastMessage } from "../../../../utils/toast-message/ToastMessage";
 import type { QuestionPageProps } from "../../page-contract";
 import { postWithStoredUser } from "../../post-with-stored-user";
@@ -37,7 +38,7 @@ export function PersonsCount({ previousTap, nextTap }: QuestionPageProps) {
 
   const darkGreen = (size: number, spacing: number) => ({
     fontFamily: fonts.poppins,
-    fontSize: `${size}cqh`,
+    fontSize: readable(`${size}cqh`),
     color: colors.darkGreen,
     fontWeight: 700,
     letterSpacing: spacing,

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { colors } from "../../../../styles/colors";
 import { fonts } from "../../../../styles/fonts";
+import { readable } from "../../../../utils/sizing/sizing";
 
 export interface FactTextProps {
   /** The fact; a node where it carries a small "2" (see `Sub2`). */
@@ -20,7 +21,7 @@ export function FactText({ children, source, size = 1.6, lineHeight = 1.5 }: Fac
         style={{
           margin: 0,
           fontFamily: fonts.poppins,
-          fontSize: `${size}cqh`,
+          fontSize: readable(`${size}cqh`),
           color: colors.white,
           fontWeight: 500,
           letterSpacing: 0.52,

@@ -1,11 +1,12 @@
 import { colors } from "../../../../../styles/colors";
 import { fonts } from "../../../../../styles/fonts";
+import { readable } from "../../../../../utils/sizing/sizing";
 
 /** The green score box of the update pages: the score followed by kg CO2e. */
 export function DataBox({ score }: { score: string }) {
   const text = (size: number, weight: number, spacing = 0.7) => ({
     fontFamily: fonts.poppins,
-    fontSize: `${size}cqh`,
+    fontSize: readable(`${size}cqh`),
     color: colors.white,
     fontWeight: weight,
     letterSpacing: spacing,

@@ -67,7 +67,8 @@ export function LifeStyleWidget({
         radius={10}
         border={{ selected: tileBorder, unselected: tileBorder }}
         style={{
-          padding: "0 10px",
+          // 10 px at the sides, less where the tile is too narrow for its label on one line and its arrow.
+          padding: "0 clamp(2px, calc(14cqw - 40px), 10px)",
           boxShadow: `0 0 4px 1px ${colors.shadow}`,
           justifyContent: "space-evenly",
         }}
@@ -90,7 +91,15 @@ export function LifeStyleWidget({
               }}
             />
           )}
-          <span style={{ fontFamily: fonts.poppins, fontSize: 13, fontWeight: 500, color: ink }}>
+          <span
+            style={{
+              fontFamily: fonts.poppins,
+              fontSize: 13,
+              fontWeight: 500,
+              color: ink,
+              whiteSpace: "nowrap",
+            }}
+          >
             {label}
           </span>
         </span>

@@ -2,6 +2,7 @@ import { navigation } from "../../../../../navigation/route-stack";
 import { colors } from "../../../../../styles/colors";
 import { fonts } from "../../../../../styles/fonts";
 import { AssetImage } from "../../../../../utils/asset-image/AssetImage";
+import { readable } from "../../../../../utils/sizing/sizing";
 
 export interface TrackCategoryAppBarProps {
   /** Asset path of the category icon ("assets/track_assets/energy.png"). */
@@ -47,7 +48,7 @@ export function TrackCategoryAppBar({ icon, title }: TrackCategoryAppBarProps) {
           style={{
             margin: 0,
             fontFamily: fonts.poppins,
-            fontSize: "1.7cqh",
+            fontSize: readable("1.7cqh"),
             color: colors.black,
             fontWeight: 500,
             letterSpacing: 0.7,
@@ -59,7 +60,7 @@ export function TrackCategoryAppBar({ icon, title }: TrackCategoryAppBarProps) {
         <span
           style={{
             fontFamily: fonts.poppins,
-            fontSize: "1cqh",
+            fontSize: readable("1cqh"),
             color: colors.black,
             fontWeight: 300,
             letterSpacing: 0.7,

@@ -6,6 +6,7 @@ export interface ChoiceTileProps {
   selected: boolean;
   onTap: () => void;
   width: Length;
+  /** The tile's height; it grows past it only when its content needs more room. */
   height: Length;
   radius: number;
   /** The border while chosen and while not. */
@@ -39,7 +40,7 @@ export function ChoiceTile({
       onClick={onTap}
       style={{
         width,
-        height,
+        minHeight: height,
         flex: "none",
         borderRadius: radius,
         border: selected ? border.selected : border.unselected,

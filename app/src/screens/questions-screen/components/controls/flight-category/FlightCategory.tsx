@@ -14,6 +14,8 @@ export interface FlightCategoryProps {
   subtitleWeight?: CSSProperties["fontWeight"];
   showArrow: boolean;
   onTap: () => void;
+  /** The tile's width (35% of the screen's by default). */
+  width?: string;
 }
 
 /** A flight-kind tile: title over subtitle, and an arrow for its count list. */
@@ -26,6 +28,7 @@ export function FlightCategory({
   subtitleWeight = 400,
   showArrow,
   onTap,
+  width = "35cqw",
 }: FlightCategoryProps) {
   return (
     <button
@@ -36,7 +39,8 @@ export function FlightCategory({
       aria-pressed={showArrow ? undefined : selected}
       data-selected={selected}
       onClick={onTap}
-      style={{ width: "35cqw", height: "9cqh" }}
+      // Taller than its share of the screen only when its texts need the room.
+      style={{ width, minHeight: "9cqh" }}
     >
       <span className="flight-category__column">
         <span className="flight-category__title">{title}</span>

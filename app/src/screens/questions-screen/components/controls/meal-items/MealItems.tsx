@@ -24,7 +24,7 @@ export function MealItems({ selectedImage, unselectedImage, label, onTap, select
       height="8cqh"
       radius={6.44}
       border={{ selected: `1.5px solid ${colors.green}`, unselected: `1px solid ${colors.border}` }}
-      style={{ flexDirection: "column", justifyContent: "center", gap: 2, padding: 0 }}
+      style={{ flexDirection: "column", justifyContent: "center", gap: 2, padding: "2px 0" }}
     >
       {/* The artwork is drawn at four times its shown size. */}
       <img

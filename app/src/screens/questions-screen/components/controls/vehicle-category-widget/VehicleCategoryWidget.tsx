@@ -36,7 +36,9 @@ export function VehicleCategoryWidget({
       aria-expanded={expanded}
       data-selected={selected}
       onClick={onTap}
-      style={{ width: "30cqw", height: "9cqh", padding: "0 3cqw" }}
+      // Taller than its share of the screen only when picture and label need the room; narrower
+      // side margins only where the tile is too narrow for its label and arrow.
+      style={{ width: "30cqw", minHeight: "9cqh", padding: "2px clamp(2px, calc(15cqw - 45px), 3cqw)" }}
     >
       <span className="vehicle-category-widget__column">
         <img

@@ -8,6 +8,7 @@ export interface HomeBoxButtonProps {
   /** The artwork behind the text. */
   background: string;
   width: Length;
+  /** The button's height; it grows past it only when its label needs more room. */
   height: Length;
   onTap: () => void;
   children: ReactNode;
@@ -22,10 +23,10 @@ export function HomeBoxButton({ background, width, height, onTap, children }: Ho
       style={{
         position: "relative",
         width,
-        height,
+        minHeight: height,
         flexShrink: 0,
         border: "none",
-        padding: "0 8px",
+        padding: "2px 8px",
         cursor: "pointer",
         background: `url(${asset(background)}) center / 100% 100% no-repeat`,
         color: colors.white,

@@ -55,12 +55,13 @@ export function UpdatedUserCard({ footprintText, userName, treesRequired }: Upda
       style={{
         marginTop: "1.5cqh",
         width: "80cqw",
-        height: "27cqh",
+        // Grows past its share of the screen only when its circles and texts need more room.
+        minHeight: "27cqh",
         flexShrink: 0,
         borderRadius: 18,
         background: `${colors.white} url(${asset("assets/home_assets/user_card_bg.png")}) center / 100% 100% no-repeat`,
         boxShadow: "var(--shadow-user-card)",
-        padding: "1.2cqh 4cqw",
+        padding: "1cqh 4cqw 0.4cqh",
         display: "flex",
         flexDirection: "column",
         justifyContent: "space-between",

@@ -1,6 +1,7 @@
 import { colors } from "../../../../../../styles/colors";
 import { fonts } from "../../../../../../styles/fonts";
 import { asset } from "../../../../../../utils/asset";
+import { readable } from "../../../../../../utils/sizing/sizing";
 
 export interface TipsCategoryTileProps {
   name: string;
@@ -27,7 +28,7 @@ export function TipsCategoryTile({ name, image, onTap }: TipsCategoryTileProps) 
         color: colors.white,
         fontFamily: fonts.poppins,
         fontWeight: 600,
-        fontSize: "2.5cqh",
+        fontSize: readable("2.5cqh"),
       }}
     >
       {name}

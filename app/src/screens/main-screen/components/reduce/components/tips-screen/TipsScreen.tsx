@@ -41,6 +41,8 @@ export function TipsScreen({ tips, categoryName }: TipsScreenProps) {
         background: colors.white,
         display: "flex",
         flexDirection: "column",
+        // A card taller than the screen makes the page scroll.
+        overflowY: "auto",
       }}
     >
       <header
@@ -78,10 +80,11 @@ export function TipsScreen({ tips, categoryName }: TipsScreenProps) {
           style={{ position: "absolute", left: 0, right: 0, pointerEvents: "none" }}
         />
       </header>
-      <div style={{ flex: 1, minHeight: 0, margin: "1cqh 5cqw 0" }}>
+      <div style={{ flex: "1 0 auto", margin: "1cqh 5cqw 0" }}>
         <CardSwiper cards={cards} onEnd={() => navigation.pop()} />
       </div>
-      <div style={{ display: "flex", justifyContent: "flex-end", padding: "4px 4cqw 0" }}>
+      {/* The stack keeps the room its back card takes below the front one; the icon follows it. */}
+      <div style={{ display: "flex", justifyContent: "flex-end", padding: "0 4cqw" }}>
         <WhatsAppButton onPressed={whatsAppTap} scale={3.5} />
       </div>
       <div

@@ -2,6 +2,7 @@ import { colors } from "../../../../../../styles/colors";
 import { fonts } from "../../../../../../styles/fonts";
 import { AssetImage } from "../../../../../../utils/asset-image/AssetImage";
 import { ButtonWidget } from "../../../../../../utils/button-widget/ButtonWidget";
+import { readable } from "../../../../../../utils/sizing/sizing";
 
 export interface SharedButtonProps {
   onShare: () => void;
@@ -27,7 +28,14 @@ export function SharedButton({ onShare, onWhatsapp }: SharedButtonProps) {
       >
         <ButtonWidget minWidth="35cqw" height="5cqh" elevation={10} onPressed={onShare}>
           <AssetImage path="assets/home_assets/people.png" scale={1} alt="People" />
-          <span style={{ fontFamily: fonts.poppins, color: colors.white, fontWeight: 700, fontSize: "1cqh" }}>
+          <span
+            style={{
+              fontFamily: fonts.poppins,
+              color: colors.white,
+              fontWeight: 700,
+              fontSize: readable("1cqh"),
+            }}
+          >
             Share & challenge
           </span>
         </ButtonWidget>

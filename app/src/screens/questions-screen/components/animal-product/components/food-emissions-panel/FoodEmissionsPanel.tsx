@@ -1,5 +1,6 @@
 import { colors } from "../../../../../../styles/colors";
 import { fonts } from "../../../../../../styles/fonts";
+import { readable } from "../../../../../../utils/sizing/sizing";
 import { FrostedFactPanel } from "../../../question-page/FrostedFactPanel";
 import { ShareCells } from "../../../veg-or-vegan/components/share-cells/ShareCells";
 
@@ -22,7 +23,7 @@ export function FoodEmissionsPanel() {
         <span
           style={{
             fontFamily: fonts.poppins,
-            fontSize: "1.3cqh",
+            fontSize: readable("1.3cqh"),
             color: colors.white,
             fontWeight: 400,
             letterSpacing: 1,

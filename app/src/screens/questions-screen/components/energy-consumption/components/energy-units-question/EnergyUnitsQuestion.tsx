@@ -3,6 +3,7 @@ import { colors } from "../../../../../../styles/colors";
 import { fonts } from "../../../../../../styles/fonts";
 import { ListViewWidget } from "../../../../../../utils/list-view-widget/ListViewWidget";
 import { ShowQuestionsList } from "../../../../../../utils/show-questions-list/ShowQuestionsList";
+import { readable } from "../../../../../../utils/sizing/sizing";
 import { CustomBox } from "../../../controls/custom-box/CustomBox";
 import { Collapse } from "../../../question-page/Collapse";
 import { EnergyConsumptionModel } from "../../EnergyConsumptionModel";
@@ -37,7 +38,7 @@ export function EnergyUnitsQuestion({ answer, billWidthPct, listHeight }: Energy
             margin: 0,
             flex: 1,
             fontFamily: fonts.poppins,
-            fontSize: "1.1cqh",
+            fontSize: readable("1.1cqh"),
             color: noteRed,
             fontWeight: 400,
             letterSpacing: 0.2,

@@ -1,5 +1,6 @@
 import { colors } from "../../../../../../styles/colors";
 import { fonts } from "../../../../../../styles/fonts";
+import { readable } from "../../../../../../utils/sizing/sizing";
 
 export interface ShareCellsProps {
   /** The fact, the share on green, and the rest in a white frame. */
@@ -33,7 +34,7 @@ export function ShareCells({
     justifyContent: "center",
     textAlign: "center" as const,
     fontFamily: fonts.poppins,
-    fontSize: `${textSize}cqh`,
+    fontSize: readable(`${textSize}cqh`),
     fontWeight: weight,
     letterSpacing: 0.3,
     color: colors.white,

@@ -1,5 +1,5 @@
 import { useMotionValue } from "motion/react";
-import { type ReactNode, useLayoutEffect, useState } from "react";
+import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { SwipeCard } from "./SwipeCard";
 
 export interface CardSwiperProps {
@@ -22,6 +22,10 @@ export interface CardSwiperProps {
  * front card follows the finger (or mouse) and tilts; released more than
  * `threshold` sideways it flies off, otherwise it springs back. Vertical
  * movement never makes a card leave. At most two cards are drawn.
+ *
+ * The stack fills its box and grows with a card whose content is taller, so
+ * that a page around it can scroll; below the cards it keeps the room that
+ * the lowered back card takes beyond the front one.
  */
 export function CardSwiper({
   cards,
@@ -33,6 +37,8 @@ export function CardSwiper({
   durationMs = 200,
 }: CardSwiperProps) {
   const [front, setFront] = useState(0);
+  const stack = useRef<HTMLDivElement>(null);
+  const [backOverhang, setBackOverhang] = useState(0);
   // How far the front card has gone towards leaving (0..1); the back card grows with it.
   const progress = useMotionValue(0);
 
@@ -40,6 +46,20 @@ export function CardSwiper({
   useLayoutEffect(() => {
     progress.set(0);
   }, [front, progress]);
+
+  // How far the back card, scaled about its centre and lowered, reaches below the front card.
+  useLayoutEffect(() => {
+    const element = stack.current;
+    if (!element) return;
+    const measure = () => {
+      const height = element.getBoundingClientRect().height;
+      setBackOverhang(Math.max(0, Math.floor(backOffset.y - ((1 - backScale) * height) / 2)));
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [backOffset.y, backScale]);
 
   const left = () => {
     const next = front + 1;
@@ -49,27 +69,30 @@ export function CardSwiper({
 
   const visible = cards.slice(front, front + 2);
   return (
-    <div style={{ position: "relative", width: "100%", height: "100%" }}>
-      {visible
-        .map((card, offset) => {
-          const index = front + offset;
-          return (
-            <SwipeCard
-              key={index}
-              isFront={offset === 0}
-              progress={progress}
-              threshold={threshold}
-              maxAngle={maxAngle}
-              backScale={backScale}
-              backOffset={backOffset}
-              durationMs={durationMs}
-              onLeft={left}
-            >
-              {card}
-            </SwipeCard>
-          );
-        })
-        .reverse()}
+    <div style={{ display: "flex", flexDirection: "column", width: "100%", minHeight: "100%" }}>
+      <div ref={stack} style={{ flex: "1 0 auto", display: "grid", gridTemplate: "1fr / 100%" }}>
+        {visible
+          .map((card, offset) => {
+            const index = front + offset;
+            return (
+              <SwipeCard
+                key={index}
+                isFront={offset === 0}
+                progress={progress}
+                threshold={threshold}
+                maxAngle={maxAngle}
+                backScale={backScale}
+                backOffset={backOffset}
+                durationMs={durationMs}
+                onLeft={left}
+              >
+                {card}
+              </SwipeCard>
+            );
+          })
+          .reverse()}
+      </div>
+      <div style={{ flex: "none", height: backOverhang }} />
     </div>
   );
 }

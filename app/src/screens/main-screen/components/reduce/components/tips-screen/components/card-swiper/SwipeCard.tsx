@@ -67,13 +67,14 @@ export function SwipeCard({
   return (
     <motion.div
       data-card-position={isFront ? "front" : "back"}
-      drag={isFront && !leaving}
+      // Sideways only: a vertical drag scrolls the page, never moves the card.
+      drag={isFront && !leaving ? "x" : false}
       dragMomentum={false}
       dragElastic={1}
       onDragEnd={release}
       style={{
-        position: "absolute",
-        inset: 0,
+        position: "relative",
+        gridArea: "1 / 1",
         cursor: isFront ? "grab" : "default",
         ...(isFront ? { x, y, rotate, scale: 1 } : { x: backX, y: backY, scale }),
       }}
