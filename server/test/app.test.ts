@@ -207,9 +207,12 @@ describe("over a real socket", () => {
         `${base}/api/verifyEmail`,
         form({ email, otp: await latestCode(t.outboxDir, email) }),
       );
-      const setCookie = verify.headers.get("set-cookie") ?? "";
+      const [setCookie = "", deviceCookie = ""] = verify.headers.getSetCookie();
       expect(setCookie).toMatch(
         /^__Host-verdalyn_session=[\w-]{43}; Max-Age=7776000; Path=\/; HttpOnly; Secure; SameSite=Lax/,
+      );
+      expect(deviceCookie).toMatch(
+        /^__Host-verdalyn_device=[^;]+; Max-Age=\d+; Path=\/; HttpOnly; Secure; SameSite=Lax/,
       );
       const { data: user } = (await verify.json()) as { data: { id: number } };
       const read = await fetch(`${base}/api/getLastSurvey`, {

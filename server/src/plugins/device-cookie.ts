@@ -3,6 +3,8 @@ import fp from "fastify-plugin";
 import { deviceCookieDays, deviceTokensOf, renewDeviceCookie } from "../services/devices.ts";
 
 export const deviceCookie = "verdalyn_device";
+/** Its name over https, with the same "__Host-" guarantees as the session cookie's. */
+export const hostDeviceCookie = `__Host-${deviceCookie}`;
 
 declare module "fastify" {
   interface FastifyInstance {
@@ -16,14 +18,14 @@ declare module "fastify" {
 
 /** The device tokens that the request's cookie carries (read on the sign-in routes only). */
 export function deviceTokens(request: FastifyRequest): string[] {
-  return deviceTokensOf(request.cookies[deviceCookie]);
+  return deviceTokensOf(request.cookies[hostDeviceCookie] ?? request.cookies[deviceCookie]);
 }
 
 export default fp<{ secure: boolean }>(
   async (app, { secure }) => {
     app.decorate("rememberDevice", async (request: FastifyRequest, reply: FastifyReply, userId: number) => {
       const value = await renewDeviceCookie(app.db, userId, deviceTokens(request));
-      reply.setCookie(deviceCookie, value, {
+      reply.setCookie(secure ? hostDeviceCookie : deviceCookie, value, {
         path: "/",
         httpOnly: true,
         sameSite: "lax",
