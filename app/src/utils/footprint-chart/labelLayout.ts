@@ -232,6 +232,8 @@ interface Placed {
   /** The box grown by the gap a leader keeps from it. */
   near: Box;
   leader: Point[];
+  /** Where the box and its leader lie: what lies wholly away from it is clear of them. */
+  extent: Box;
 }
 
 function placedAt(box: Box, leader: Point[]): Placed {
@@ -241,7 +243,14 @@ function placedAt(box: Box, leader: Point[]): Placed {
     right: box.right + leaderGap,
     bottom: box.bottom + leaderGap,
   };
-  return { box, near, leader };
+  const extent = { ...near };
+  for (const { x, y } of leader) {
+    extent.left = Math.min(extent.left, x - leaderGap);
+    extent.top = Math.min(extent.top, y - leaderGap);
+    extent.right = Math.max(extent.right, x + leaderGap);
+    extent.bottom = Math.max(extent.bottom, y + leaderGap);
+  }
+  return { box, near, leader, extent };
 }
 
 /** Spots along a slice to try, best first: its bisector, then turning out towards its edges. */
@@ -286,13 +295,15 @@ function spotInside(label: SliceLabel, pie: Pie, area: Area, taken: readonly Box
 /**
  * The crowding of a label's box and leader among the boxes and leaders already placed: 0 when
  * clear. With `anyAtAll`, it stops at the first thing in the way (the figure is then only
- * whether the spot is clear).
+ * whether the spot is clear), and it may leave out the leader's stretches before `from` (the
+ * leader's point at which they end), known to be clear.
  */
 function crowdingOf(
   grown: Box,
   leader: readonly Point[],
   taken: readonly Placed[],
   anyAtAll = false,
+  from = 0,
 ): number {
   let crowding = 0;
   const leaderGrown = {
@@ -303,7 +314,7 @@ function crowdingOf(
   };
   for (const other of taken) {
     crowding += overlapArea(grown, other.box);
-    for (let at = 1; at < leader.length; at++) {
+    for (let at = from + 1; at < leader.length; at++) {
       const a = leader[at - 1] as Point;
       const b = leader[at] as Point;
       if (segmentMeetsRect(a.x, a.y, b.x, b.y, other.near)) crowding += 40;
@@ -336,7 +347,9 @@ interface Search {
  * Tries the boxes within `reach` of `from`, the leader's last bend, whose
  * leader `path` (from the slice's rim to `from`) then runs straight to the box.
  * The boxes are tried column by column; the columns and rows whose boxes cost
- * at least as much as the spot in hand (or the search's bound) are passed over.
+ * at least as much as the spot in hand (or the search's bound) are passed over,
+ * and so are, in each column, the rows whose boxes would stand in the ring
+ * around the pie or (looking for a clear spot) on a box already placed.
  */
 function searchFrom(
   search: Search,
@@ -355,13 +368,38 @@ function searchFrom(
     : (search.fallback?.cost ?? Number.POSITIVE_INFINITY);
   if (pathCost >= bound) return;
   const from = path[path.length - 1] as Point;
+  const { x: centreX, y: centreY } = pie.centre;
+  const ring = pie.radius + labelRing;
+  // Every box tried stands outside the ring, so its leader's last stretch crosses what lies between.
+  if (pathCost + ring - Math.hypot(from.x - centreX, from.y - centreY) - 1e-6 >= bound) return;
   const halfWidth = label.width / 2;
   const halfHeight = label.height / 2;
   const fromX = Math.max(halfWidth, from.x - reach);
   const toX = Math.min(area.width - halfWidth, from.x + reach);
   const fromY = Math.max(halfHeight, from.y - reach);
   const toY = Math.min(area.height - halfHeight, from.y + reach);
-  const { x: centreX, y: centreY } = pie.centre;
+  // What is placed wholly away from every box tried here and from `from` is clear of them all.
+  const reached = {
+    left: Math.min(from.x, fromX - halfWidth) - labelGap,
+    top: Math.min(from.y, fromY - halfHeight) - labelGap,
+    right: Math.max(from.x, toX + halfWidth) + labelGap,
+    bottom: Math.max(from.y, toY + halfHeight) + labelGap,
+  };
+  const nearby = clear ? taken.filter((other) => meet(other.extent, reached)) : taken;
+  // Looking for a clear spot, a path that runs into something placed leaves no spot here.
+  if (clear) {
+    for (let at = 1; at < path.length; at++) {
+      const a = path[at - 1] as Point;
+      const b = path[at] as Point;
+      for (const other of taken) {
+        if (segmentMeetsRect(a.x, a.y, b.x, b.y, other.near)) return;
+        for (let next = 1; next < other.leader.length; next++) {
+          if (segmentsCross(a, b, other.leader[next - 1] as Point, other.leader[next] as Point)) return;
+        }
+      }
+    }
+  }
+  const blocked: number[] = [];
   for (let x = fromX; x <= toX; x += gridStep) {
     const left = x - halfWidth;
     const right = x + halfWidth;
@@ -376,8 +414,22 @@ function searchFrom(
     const rise = Math.sqrt(Math.max(0, room * room - runX * runX)) + 1e-6;
     const lowY = from.y - halfHeight - rise;
     const highY = from.y + halfHeight + rise;
-    for (let y = fromY; y <= toY && y <= highY; y += gridStep) {
+    // Open spans of y, a hair narrower than where the test below would turn the box down.
+    blocked.length = 0;
+    const ringX = Math.min(Math.max(centreX, left), right) - centreX;
+    const ringY = Math.sqrt(Math.max(0, ring * ring - ringX * ringX)) - 1e-6;
+    if (ringY > 0) blocked.push(centreY - halfHeight - ringY, centreY + halfHeight + ringY);
+    if (clear) {
+      for (const { box } of nearby) {
+        if (left - labelGap < box.right && box.left < right + labelGap)
+          blocked.push(box.top - halfHeight - labelGap + 1e-6, box.bottom + halfHeight + labelGap - 1e-6);
+      }
+    }
+    rows: for (let y = fromY; y <= toY && y <= highY; y += gridStep) {
       if (y < lowY) continue;
+      for (let at = 0; at < blocked.length; at += 2) {
+        if (y > (blocked[at] as number) && y < (blocked[at + 1] as number)) continue rows;
+      }
       const top = y - halfHeight;
       const bottom = y + halfHeight;
       const endY = Math.min(Math.max(from.y, top), bottom);
@@ -387,7 +439,7 @@ function searchFrom(
       // Clear of the pie: the box and the leader's last stretch.
       const nearestX = Math.min(Math.max(centreX, left), right);
       const nearestY = Math.min(Math.max(centreY, top), bottom);
-      if (Math.hypot(nearestX - centreX, nearestY - centreY) < pie.radius + labelRing) continue;
+      if (Math.hypot(nearestX - centreX, nearestY - centreY) < ring) continue;
       if (distanceToSegmentAt(centreX, centreY, from.x, from.y, endX, endY) < pie.radius + 1) continue;
       // The leader reaches the box at its edge: its earlier stretches never run into the box.
       const box = { left, top, right, bottom };
@@ -400,7 +452,9 @@ function searchFrom(
       if (through) continue;
       const leader = [...path, { x: endX, y: endY }];
       const grown = boxAround({ x, y }, label.width, label.height, labelGap);
-      const crowding = crowdingOf(grown, leader, taken, clear);
+      const crowding = clear
+        ? crowdingOf(grown, leader, nearby, true, path.length - 1)
+        : crowdingOf(grown, leader, taken);
       const spot = { centre: { x, y }, leader };
       if (clear) {
         if (crowding > 0) continue;
