@@ -399,6 +399,9 @@ function searchFrom(
       }
     }
   }
+  // The rows' y, as the columns' x, summed step by step.
+  const rowsY: number[] = [];
+  for (let y = fromY; y <= toY; y += gridStep) rowsY.push(y);
   const blocked: number[] = [];
   for (let x = fromX; x <= toX; x += gridStep) {
     const left = x - halfWidth;
@@ -415,20 +418,34 @@ function searchFrom(
     const lowY = from.y - halfHeight - rise;
     const highY = from.y + halfHeight + rise;
     // Open spans of y, a hair narrower than where the test below would turn the box down.
-    blocked.length = 0;
+    let spans = 0;
     const ringX = Math.min(Math.max(centreX, left), right) - centreX;
     const ringY = Math.sqrt(Math.max(0, ring * ring - ringX * ringX)) - 1e-6;
-    if (ringY > 0) blocked.push(centreY - halfHeight - ringY, centreY + halfHeight + ringY);
+    if (ringY > 0) {
+      blocked[spans++] = centreY - halfHeight - ringY;
+      blocked[spans++] = centreY + halfHeight + ringY;
+    }
     if (clear) {
       for (const { box } of nearby) {
-        if (left - labelGap < box.right && box.left < right + labelGap)
-          blocked.push(box.top - halfHeight - labelGap + 1e-6, box.bottom + halfHeight + labelGap - 1e-6);
+        if (left - labelGap < box.right && box.left < right + labelGap) {
+          blocked[spans++] = box.top - halfHeight - labelGap + 1e-6;
+          blocked[spans++] = box.bottom + halfHeight + labelGap - 1e-6;
+        }
       }
     }
-    rows: for (let y = fromY; y <= toY && y <= highY; y += gridStep) {
+    // Rows are skipped by whole spans: the row a span's end is reached at is tried again.
+    let row = Math.max(0, Math.floor((lowY - fromY) / gridStep));
+    rows: while (row < rowsY.length) {
+      const y = rowsY[row] as number;
+      if (y > highY) break;
+      row += 1;
       if (y < lowY) continue;
-      for (let at = 0; at < blocked.length; at += 2) {
-        if (y > (blocked[at] as number) && y < (blocked[at + 1] as number)) continue rows;
+      for (let at = 0; at < spans; at += 2) {
+        const end = blocked[at + 1] as number;
+        if (y > (blocked[at] as number) && y < end) {
+          row = Math.max(row, Math.floor((end - fromY) / gridStep));
+          continue rows;
+        }
       }
       const top = y - halfHeight;
       const bottom = y + halfHeight;
