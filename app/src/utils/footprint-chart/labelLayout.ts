@@ -343,6 +343,12 @@ interface Search {
   fallback: { cost: number; spot: LabelSpot } | null;
 }
 
+/** What a spot must cost less than to be taken. */
+function boundOf(search: Search): number {
+  if (search.looking === "leastCrowded") return search.fallback?.cost ?? Number.POSITIVE_INFINITY;
+  return Math.min(search.below, search.best?.cost ?? Number.POSITIVE_INFINITY);
+}
+
 /**
  * Tries the boxes within `reach` of `from`, the leader's last bend, whose
  * leader `path` (from the slice's rim to `from`) then runs straight to the box.
@@ -350,6 +356,8 @@ interface Search {
  * at least as much as the spot in hand (or the search's bound) are passed over,
  * and so are, in each column, the rows whose boxes would stand in the ring
  * around the pie or (looking for a clear spot) on a box already placed.
+ * False where, looking for a clear spot, `path` itself runs into something
+ * placed (so that no spot is clear here, nor beyond a longer path).
  */
 function searchFrom(
   search: Search,
@@ -361,17 +369,28 @@ function searchFrom(
   area: Area,
   taken: readonly Placed[],
   bandCost: number,
-): void {
+): boolean {
   const clear = search.looking === "clear";
-  let bound = clear
-    ? Math.min(search.below, search.best?.cost ?? Number.POSITIVE_INFINITY)
-    : (search.fallback?.cost ?? Number.POSITIVE_INFINITY);
-  if (pathCost >= bound) return;
+  let bound = boundOf(search);
+  if (pathCost >= bound) return true;
+  // Looking for a clear spot, a path that runs into something placed leaves no spot here.
+  if (clear) {
+    for (let at = 1; at < path.length; at++) {
+      const a = path[at - 1] as Point;
+      const b = path[at] as Point;
+      for (const other of taken) {
+        if (segmentMeetsRect(a.x, a.y, b.x, b.y, other.near)) return false;
+        for (let next = 1; next < other.leader.length; next++) {
+          if (segmentsCross(a, b, other.leader[next - 1] as Point, other.leader[next] as Point)) return false;
+        }
+      }
+    }
+  }
   const from = path[path.length - 1] as Point;
   const { x: centreX, y: centreY } = pie.centre;
   const ring = pie.radius + labelRing;
   // Every box tried stands outside the ring, so its leader's last stretch crosses what lies between.
-  if (pathCost + ring - Math.hypot(from.x - centreX, from.y - centreY) - 1e-6 >= bound) return;
+  if (pathCost + ring - Math.hypot(from.x - centreX, from.y - centreY) - 1e-6 >= bound) return true;
   const halfWidth = label.width / 2;
   const halfHeight = label.height / 2;
   const fromX = Math.max(halfWidth, from.x - reach);
@@ -385,23 +404,14 @@ function searchFrom(
     right: Math.max(from.x, toX + halfWidth) + labelGap,
     bottom: Math.max(from.y, toY + halfHeight) + labelGap,
   };
-  const nearby = clear ? taken.filter((other) => meet(other.extent, reached)) : taken;
-  // Looking for a clear spot, a path that runs into something placed leaves no spot here.
+  let nearby = taken;
   if (clear) {
-    for (let at = 1; at < path.length; at++) {
-      const a = path[at - 1] as Point;
-      const b = path[at] as Point;
-      for (const other of taken) {
-        if (segmentMeetsRect(a.x, a.y, b.x, b.y, other.near)) return;
-        for (let next = 1; next < other.leader.length; next++) {
-          if (segmentsCross(a, b, other.leader[next - 1] as Point, other.leader[next] as Point)) return;
-        }
-      }
-    }
+    const around: Placed[] = [];
+    for (const other of taken) if (meet(other.extent, reached)) around.push(other);
+    nearby = around;
   }
   // The rows' y, as the columns' x, summed step by step.
   const rowsY: number[] = [];
-  for (let y = fromY; y <= toY; y += gridStep) rowsY.push(y);
   const blocked: number[] = [];
   for (let x = fromX; x <= toX; x += gridStep) {
     const left = x - halfWidth;
@@ -434,6 +444,7 @@ function searchFrom(
       }
     }
     // Rows are skipped by whole spans: the row a span's end is reached at is tried again.
+    if (rowsY.length === 0) for (let y = fromY; y <= toY; y += gridStep) rowsY.push(y);
     let row = Math.max(0, Math.floor((lowY - fromY) / gridStep));
     rows: while (row < rowsY.length) {
       const y = rowsY[row] as number;
@@ -483,6 +494,7 @@ function searchFrom(
       }
     }
   }
+  return true;
 }
 
 /**
@@ -561,10 +573,12 @@ function spotOutside(
       if (!pointWellInside(elbow, area)) continue;
       for (const turn of [1, -1]) {
         const along = { x: -Math.sin(angle) * turn, y: Math.cos(angle) * turn };
-        for (let run = kneeStep; run <= leaderReach; run += kneeStep) {
+        // Each run along the pie costs more than the one before.
+        for (let run = kneeStep; run <= leaderReach && cost + run < boundOf(search); run += kneeStep) {
           const knee = { x: elbow.x + along.x * run, y: elbow.y + along.y * run };
           if (!pointWellInside(knee, area)) break;
-          searchFrom(search, [rim, elbow, knee], cost + run, kneeReach, label, pie, area, taken, bandCost);
+          const path = [rim, elbow, knee];
+          if (!searchFrom(search, path, cost + run, kneeReach, label, pie, area, taken, bandCost)) break;
         }
       }
     }
