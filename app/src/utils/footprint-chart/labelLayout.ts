@@ -421,7 +421,11 @@ function searchFrom(
     const band = inBand ? bandCost : 0;
     const endX = Math.min(Math.max(from.x, left), right);
     const runX = Math.abs(endX - from.x);
-    if (runX + pathCost + band >= bound) continue;
+    if (runX + pathCost + band >= bound) {
+      // Every column further right lies farther from `from`.
+      if (left > from.x && runX + pathCost >= bound) break;
+      continue;
+    }
     // The rows whose boxes are near enough to `from` to cost less than the bound.
     const room = bound - pathCost - band;
     const rise = Math.sqrt(Math.max(0, room * room - runX * runX)) + 1e-6;
@@ -500,9 +504,10 @@ function searchFrom(
 /**
  * The bounds a clear spot is first looked for below, in px of leader: the
  * cheap spots are few, and where one of them is clear, the dearer ones need
- * not be tried at all.
+ * not be tried at all. Most labels find one within a short leader; a second
+ * step pays less than it costs the labels that find none.
  */
-const costSteps = [16, 32, 64, 128];
+const costSteps = [10];
 
 /**
  * Runs `tries` (which look for a clear spot) below each of the cost steps in
