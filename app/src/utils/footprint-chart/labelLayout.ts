@@ -397,19 +397,21 @@ function searchFrom(
   const toX = Math.min(area.width - halfWidth, from.x + reach);
   const fromY = Math.max(halfHeight, from.y - reach);
   const toY = Math.min(area.height - halfHeight, from.y + reach);
-  // What is placed wholly away from every box tried here and from `from` is clear of them all.
+  // What is placed wholly away from every box tried here and from the path is clear of them all.
   const reached = {
-    left: Math.min(from.x, fromX - halfWidth) - labelGap,
-    top: Math.min(from.y, fromY - halfHeight) - labelGap,
-    right: Math.max(from.x, toX + halfWidth) + labelGap,
-    bottom: Math.max(from.y, toY + halfHeight) + labelGap,
+    left: fromX - halfWidth - labelGap,
+    top: fromY - halfHeight - labelGap,
+    right: toX + halfWidth + labelGap,
+    bottom: toY + halfHeight + labelGap,
   };
-  let nearby = taken;
-  if (clear) {
-    const around: Placed[] = [];
-    for (const other of taken) if (meet(other.extent, reached)) around.push(other);
-    nearby = around;
+  for (const { x, y } of path) {
+    reached.left = Math.min(reached.left, x - labelGap);
+    reached.top = Math.min(reached.top, y - labelGap);
+    reached.right = Math.max(reached.right, x + labelGap);
+    reached.bottom = Math.max(reached.bottom, y + labelGap);
   }
+  const nearby: Placed[] = [];
+  for (const other of taken) if (meet(other.extent, reached)) nearby.push(other);
   // The rows' y, as the columns' x, summed step by step.
   const rowsY: number[] = [];
   const blocked: number[] = [];
@@ -486,7 +488,7 @@ function searchFrom(
       const grown = boxAround({ x, y }, label.width, label.height, labelGap);
       const crowding = clear
         ? crowdingOf(grown, leader, nearby, true, path.length - 1)
-        : crowdingOf(grown, leader, taken);
+        : crowdingOf(grown, leader, nearby);
       const spot = { centre: { x, y }, leader };
       if (clear) {
         if (crowding > 0) continue;
@@ -640,16 +642,20 @@ function ringSpots(
   const items = outside
     .map(({ label, index }) => {
       const angle = (label.startAngle + label.endAngle) / 2;
-      return { label, index, angle, turned: angle };
+      return { label, index, angle, turned: angle, box: null as { turned: number; box: Box } | null };
     })
     .sort((a, b) => a.angle - b.angle);
-  const boxOf = (item: (typeof items)[number]) =>
-    boxAround(
-      ringCentre(pie, item.turned, distance, item.label.width, item.label.height),
-      item.label.width,
-      item.label.height,
-      labelGap,
-    );
+  // A label's box is worked out again only once it has turned.
+  const boxOf = (item: (typeof items)[number]) => {
+    if (item.box?.turned !== item.turned) {
+      const centre = ringCentre(pie, item.turned, distance, item.label.width, item.label.height);
+      item.box = {
+        turned: item.turned,
+        box: boxAround(centre, item.label.width, item.label.height, labelGap),
+      };
+    }
+    return item.box.box;
+  };
   const nudge = (0.5 * Math.PI) / 180;
   for (let round = 0; round < 720; round++) {
     let moved = false;
