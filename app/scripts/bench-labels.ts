@@ -75,7 +75,6 @@ for (const household of households) {
     const pie = { centre, radius: screen.radius };
     const old: Call = () => before(labels, pie, area, keepClear);
     const now: Call = () => current.placeLabels(labels, pie, area, keepClear);
-    if (!same(old(), now())) differing += 1;
     cells.push(`${ms(perCall(old)).padStart(11)}${ms(perCall(now)).padStart(11)}`);
   }
   let slowest = 0;
@@ -84,14 +83,14 @@ for (const household of households) {
       const { area, centre, keepClear } = chartOn(screen, size);
       const labels = slices(household.values, screen.fontSize);
       const pie = { centre, radius: screen.radius };
-      slowest = Math.max(
-        slowest,
-        perCall(() => current.placeLabels(labels, pie, area, keepClear)),
-      );
+      const old: Call = () => before(labels, pie, area, keepClear);
+      const now: Call = () => current.placeLabels(labels, pie, area, keepClear);
+      if (!same(old(), now())) differing += 1;
+      slowest = Math.max(slowest, perCall(now));
     }
   }
   console.log(`${household.values.join("/").padEnd(26)}${cells.join("")}${ms(slowest).padStart(16)}`);
 }
 console.log(
-  `\ncharts above where before and now place some label differently: ${differing} of ${households.length * screens.length}`,
+  `\ncharts (every screen at every phone size) where before and now place some label differently: ${differing} of ${households.length * screens.length * phones.length}`,
 );

@@ -272,13 +272,15 @@ function spotInside(label: SliceLabel, pie: Pie, area: Area, taken: readonly Box
   const farthest = pie.radius - sliceInset - round;
   for (const angle of anglesWithin(label.startAngle, label.endAngle, 1, 0)) {
     const off = Math.min(angle - label.startAngle, label.endAngle - angle);
-    const nearest =
-      whole || off >= Math.PI / 2 ? round : off > 0 ? round / Math.sin(off) : Number.POSITIVE_INFINITY;
+    // Away from a straight edge by the circle's radius: near the pie's centre where the edge is behind.
+    let nearest = 0;
+    if (!whole)
+      nearest = off >= Math.PI / 2 ? round : off > 0 ? round / Math.sin(off) : Number.POSITIVE_INFINITY;
     if (nearest > farthest) continue;
     for (let move = 0; move <= pie.radius; move += 1) {
       for (const distance of move === 0 ? [start] : [start + move, start - move]) {
         if (distance < 0 || distance > pie.radius) continue;
-        if (!whole && (distance < nearest || distance > farthest)) continue;
+        if (distance < nearest || distance > farthest) continue;
         const centre = onRay(pie, angle, distance);
         const box = boxAround(centre, label.width, label.height);
         if (!insideArea(box, area)) continue;
@@ -412,7 +414,7 @@ function searchFrom(
   }
   const nearby: Placed[] = [];
   for (const other of taken) if (meet(other.extent, reached)) nearby.push(other);
-  // The rows' y, as the columns' x, summed step by step.
+  // The rows' y, summed step by step as the columns' x are, worked out where a column is tried.
   const rowsY: number[] = [];
   const blocked: number[] = [];
   for (let x = fromX; x <= toX; x += gridStep) {
