@@ -12,7 +12,9 @@ import { fileURLToPath, pathToFileURL } from "node:url";
 import {
   chartOn,
   households,
+  type Phone,
   phones,
+  type Screen,
   screens,
   slices,
 } from "../src/utils/footprint-chart/labelLayout.test-support.ts";
@@ -66,25 +68,29 @@ console.log(
   `${"household".padEnd(26)}${screens.map((screen) => `${screen.name.padStart(22)}`).join("")}${"now, slowest".padStart(16)}`,
 );
 console.log(`${"".padEnd(26)}${screens.map(() => `${"before".padStart(11)}${"now".padStart(11)}`).join("")}`);
+
+/** The layout's call before and now for a household's chart on a screen of a phone. */
+function calls(values: readonly number[], screen: Screen, size: Phone): { old: Call; now: Call } {
+  const { area, centre, keepClear } = chartOn(screen, size);
+  const labels = slices(values, screen.fontSize);
+  const pie = { centre, radius: screen.radius };
+  return {
+    old: () => before(labels, pie, area, keepClear),
+    now: () => current.placeLabels(labels, pie, area, keepClear),
+  };
+}
+
 let differing = 0;
 for (const household of households) {
   const cells: string[] = [];
   for (const screen of screens) {
-    const { area, centre, keepClear } = chartOn(screen, phone);
-    const labels = slices(household.values, screen.fontSize);
-    const pie = { centre, radius: screen.radius };
-    const old: Call = () => before(labels, pie, area, keepClear);
-    const now: Call = () => current.placeLabels(labels, pie, area, keepClear);
+    const { old, now } = calls(household.values, screen, phone);
     cells.push(`${ms(perCall(old)).padStart(11)}${ms(perCall(now)).padStart(11)}`);
   }
   let slowest = 0;
   for (const screen of screens) {
     for (const size of phones) {
-      const { area, centre, keepClear } = chartOn(screen, size);
-      const labels = slices(household.values, screen.fontSize);
-      const pie = { centre, radius: screen.radius };
-      const old: Call = () => before(labels, pie, area, keepClear);
-      const now: Call = () => current.placeLabels(labels, pie, area, keepClear);
+      const { old, now } = calls(household.values, screen, size);
       if (!same(old(), now())) differing += 1;
       slowest = Math.max(slowest, perCall(now));
     }
