@@ -2,7 +2,9 @@
  * The browser tests' `test` and `expect`: Playwright's, with a page that runs
  * on Playwright's clock and records what the app writes to the console and the
  * errors it throws. A test fails when the console reports a Content Security
- * Policy violation; on any failure the record is attached to the report.
+ * Policy violation; on any failure the record is attached to the report. Each
+ * time a test brings the app to rest, the helpers that wait for it run the
+ * after-settle step (`settled`): the accessibility audit, then what a spec adds.
  */
 import { test as base, type Page, type TestInfo } from "@playwright/test";
 import { auditLastScreen, auditScreenOnce } from "./audit";
