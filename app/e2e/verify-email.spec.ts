@@ -14,7 +14,7 @@ async function reachVerification(page: Page, email: string): Promise<Locator> {
   await expectOnTop(page, "sign-up");
   await page.getByLabel("EMAIL ADDRESS", { exact: true }).fill(email);
   await page.getByLabel("USER NAME", { exact: true }).fill("Sana Malik");
-  await page.getByLabel("PASSWORD", { exact: true }).fill("pw-123456");
+  await page.getByLabel("PASSWORD", { exact: true }).fill("pw-Lahore-2024");
   await page
     .getByRole("checkbox", { name: "By creating an account you agree with our terms and conditions" })
     .check();
