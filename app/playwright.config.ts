@@ -37,8 +37,8 @@ export default defineConfig({
   outputDir: process.env.E2E_OUTPUT_DIR ?? "test-results",
   fullyParallel: true,
   workers: process.env.CI ? 3 : 6,
-  // One retry on CI, where a busy machine can slow an accessibility audit past a toast.
-  retries: process.env.CI ? 1 : 0,
+  // No retries, on CI either: a test that passes only on a second try has a fault to find.
+  retries: 0,
   timeout: 120_000,
   expect: { timeout: 10_000 },
   reporter: [["list"]],

@@ -1,13 +1,20 @@
 import type { Locator, Page } from "@playwright/test";
 import { TipsModel } from "../src/models/tips-model/TipsModel";
-import { expectOnTop, expectSettled, picturesSettled, shoot, uniqueEmail } from "./helpers/app";
+import {
+  expectOnTop,
+  expectSettled,
+  picturesSettled,
+  screenshotsWanted,
+  shots,
+  uniqueEmail,
+} from "./helpers/app";
 import { answerQuestionnaire } from "./helpers/journey";
 import { openTab, startOnMainScreen, touchDrag } from "./helpers/offsets";
 import { startQuestionnaire } from "./helpers/questionnaire-core";
 import { family, trackCard } from "./helpers/results";
 import { openScreen } from "./helpers/screen-harness/harness";
 import { signUpWithSurvey } from "./helpers/survey";
-import { expect, test } from "./helpers/test";
+import { afterSettle, expect, test } from "./helpers/test";
 
 /** One text line or control that leaves the box laying it out, text drawn too small, or text too near the screen's sides. */
 interface Misfit {
@@ -188,17 +195,13 @@ function misfits(root: Locator, options: FitOptions = {}): Promise<Misfit[]> {
 }
 
 /**
- * The fit checks of one screen or dialog as shown: words, controls and font
- * sizes (see `misfits`); with screenshots, a picture named after it.
+ * This spec's after-settle step, run after the audit: waits until the
+ * pictures have loaded and lists that open and close (their height animates)
+ * stand still, so that what the fit checks measure is what the user ends up
+ * seeing.
  */
-async function expectAllFit(
-  page: Page,
-  root: Locator,
-  name: string,
-  options: FitOptions = {},
-): Promise<void> {
+async function standingStill(page: Page): Promise<void> {
   await picturesSettled(page);
-  // Lists that open and close animate their height: measure once they stand still.
   await page.evaluate(() =>
     Promise.all(
       document
@@ -207,7 +210,23 @@ async function expectAllFit(
         .map((animation) => animation.finished.catch(() => undefined)),
     ).then(() => undefined),
   );
-  await shoot(page, `fit-${name}-${tagOf(page)}`, { keepToasts: true });
+}
+
+test.beforeEach(({ page }) => afterSettle(page, standingStill));
+
+/**
+ * The fit checks of one screen or dialog as shown, once the app is at rest
+ * and the after-settle steps have run: words, controls and font sizes (see
+ * `misfits`); with screenshots, a picture named after it.
+ */
+async function expectAllFit(
+  page: Page,
+  root: Locator,
+  name: string,
+  options: FitOptions = {},
+): Promise<void> {
+  await expectSettled(page);
+  if (screenshotsWanted) await page.screenshot({ path: `${shots}/fit-${name}-${tagOf(page)}.png` });
   expect.soft(await misfits(root, options), name).toEqual([]);
   // The check that no chart canvas is shorter than the pie it draws belongs here, beside the others.
 }

@@ -2,8 +2,7 @@ import { join } from "node:path";
 import type { APIRequestContext, Locator, Page } from "@playwright/test";
 import { latestCode } from "../../../server/test/support/outbox";
 import { toastDuration } from "../../src/utils/toast-message/ToastMessage";
-import { auditScreenOnce } from "./audit";
-import { expect } from "./test";
+import { expect, settled } from "./test";
 
 export const outboxDir = join(process.env.E2E_DATA_DIR ?? "", "outbox");
 
@@ -95,14 +94,14 @@ export async function openApp(page: Page): Promise<void> {
 
 /**
  * Waits until the named screen is on top and settled: it has finished
- * entering and is the only one that takes input. The first time a test
- * arrives on a screen, the screen is audited for accessibility.
+ * entering and is the only one that takes input. Then runs the fixture's
+ * after-settle step (`settled`).
  */
 export async function expectOnTop(page: Page, name: string): Promise<void> {
   await expect(
     page.locator(`.route-view[data-route-phase="idle"]:not([inert]) [data-screen="${name}"]`),
   ).toBeVisible();
-  await auditScreenOnce(page);
+  await settled(page);
 }
 
 /**
@@ -122,13 +121,12 @@ export async function expireToasts(page: Page, toast = page.locator("[data-sonne
  * entering or leaving and the pager standing still. A tap's request starts in
  * the same task as the tap, and its reply is applied in the same task as the
  * overlay goes, so once this passes everything that tap led to is on screen.
- * The first time a test arrives on a screen, the screen is audited for
- * accessibility.
+ * Then runs the fixture's after-settle step (`settled`).
  */
 export async function expectSettled(page: Page): Promise<void> {
   await expect(page.getByRole("progressbar", { name: "Loading" })).toHaveCount(0);
   await expect(page.locator('.route-view:not([data-route-phase="idle"]), .pager[inert]')).toHaveCount(0);
-  await auditScreenOnce(page);
+  await settled(page);
 }
 
 /**
@@ -136,7 +134,7 @@ export async function expectSettled(page: Page): Promise<void> {
  * screens and the pager have stopped moving, the pictures have loaded and the
  * toasts have gone. A shot that is meant to show a toast passes `{ keepToasts: true }`.
  * Without screenshots it still waits until the app is settled, so that the
- * screen shown is audited as in a screenshot run.
+ * after-settle step runs as in a screenshot run.
  */
 export async function shoot(page: Page, name: string, options: { keepToasts?: boolean } = {}): Promise<void> {
   await expectSettled(page);

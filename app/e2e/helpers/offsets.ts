@@ -1,8 +1,7 @@
 import type { Page } from "@playwright/test";
 import { openApp } from "./app";
-import { auditScreenOnce } from "./audit";
 import { type SurveyAnswers, signUpWithSurvey } from "./survey";
-import { expect } from "./test";
+import { expect, settled } from "./test";
 
 export type MainTab = "HOME" | "TRACK" | "TIPS" | "REDUCE" | "PARTNERS";
 
@@ -17,11 +16,11 @@ export async function startOnMainScreen(
   await expect(page.locator("[data-screen=main]")).toBeVisible({ timeout: 15_000 });
 }
 
-/** Switches the main screen to one of its tabs; audits the tab the first time. */
+/** Switches the main screen to one of its tabs, then runs the after-settle step. */
 export async function openTab(page: Page, tab: MainTab): Promise<void> {
   await page.getByRole("tab", { name: tab, exact: true }).click();
   await expect(page.locator("[data-screen=main]")).toHaveAttribute("data-tab", tab.toLowerCase());
-  await auditScreenOnce(page);
+  await settled(page);
 }
 
 /** Drags with a touch point, through Chromium's touch input, in small steps. */

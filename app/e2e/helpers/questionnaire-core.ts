@@ -8,8 +8,7 @@ import {
   storedRecord,
   storeUser,
 } from "./app";
-import { auditScreenOnce } from "./audit";
-import { expect } from "./test";
+import { expect, settled } from "./test";
 
 /** Holds every answer to `path` back for `ms`, so that a second tap lands while the upload is pending. */
 export async function slowDown(page: Page, path: string, ms: number): Promise<void> {
@@ -31,11 +30,11 @@ export async function startQuestionnaire(page: Page): Promise<ApiUser> {
 /** The question counter, as in "QUESTION:8/17". */
 export const counter = (page: Page): Locator => page.getByTestId("question-counter");
 
-/** Waits for the question counter to show `number` and the pager to have settled there; audits the page the first time. */
+/** Waits for the question counter to show `number` and the pager to have settled there, then runs the after-settle step. */
 export async function expectQuestion(page: Page, number: number): Promise<void> {
   await expect(counter(page)).toHaveText(`QUESTION:${number}/17`);
   await expect(page.locator(".pager:not([inert])")).toHaveCount(1);
-  await auditScreenOnce(page);
+  await settled(page);
 }
 
 /** The indexes of the green progress bars. */

@@ -2,10 +2,12 @@
  * The browser tests' `test` and `expect`: Playwright's, with a page that runs
  * on Playwright's clock and records what the app writes to the console and the
  * errors it throws. A test fails when the console reports a Content Security
- * Policy violation; on any failure the record is attached to the report.
+ * Policy violation; on any failure the record is attached to the report. Each
+ * time a test brings the app to rest, the helpers that wait for it run the
+ * after-settle step (`settled`): the accessibility audit, then what a spec adds.
  */
 import { test as base, type Page, type TestInfo } from "@playwright/test";
-import { auditLastScreen } from "./audit";
+import { auditLastScreen, auditScreenOnce } from "./audit";
 
 export { expect } from "@playwright/test";
 
@@ -39,6 +41,32 @@ const pageChecks: ((page: Page, log: PageLog, testInfo: TestInfo) => Promise<voi
   },
 ];
 
+/** A step run each time a test brings a page to rest. */
+export type SettleStep = (page: Page) => Promise<void>;
+
+const settleSteps = new WeakMap<Page, SettleStep[]>();
+
+/**
+ * Adds a step to run, after the accessibility audit, each time the test brings
+ * `page` to rest.
+ */
+export function afterSettle(page: Page, step: SettleStep): void {
+  const steps = settleSteps.get(page);
+  if (steps) steps.push(step);
+  else settleSteps.set(page, [step]);
+}
+
+/**
+ * The after-settle step: called by the helpers that wait for the app to come
+ * to rest (a screen settled on top, a question page reached, a tab shown), once
+ * what the user sees stands still. Runs, in order, the accessibility audit of a
+ * screen this page has not been audited on (left for later while a toast is
+ * counting down) and the steps added with `afterSettle`.
+ */
+export async function settled(page: Page): Promise<void> {
+  for (const step of settleSteps.get(page) ?? []) await step(page);
+}
+
 export const test = base.extend<{ pageLog: PageLog }>({
   // biome-ignore lint/correctness/noEmptyPattern: Playwright reads which fixtures a fixture needs from this pattern.
   pageLog: async ({}, use) => {
@@ -50,6 +78,7 @@ export const test = base.extend<{ pageLog: PageLog }>({
     await page.clock.install();
     page.on("console", (message) => pageLog.console.push(`${message.type()}: ${message.text()}`));
     page.on("pageerror", (error) => pageLog.errors.push(`${error.name}: ${error.message}`));
+    settleSteps.set(page, [auditScreenOnce]);
     await use(page);
     if (testInfo.status !== testInfo.expectedStatus) {
       const body = [...pageLog.errors, ...pageLog.console].join("\n");
