@@ -3,6 +3,7 @@ import { describeError } from "../platform/describe-error";
 import { colors } from "../styles/colors";
 import { ButtonWidget } from "../utils/button-widget/ButtonWidget";
 import { debugLog } from "../utils/debug-log";
+import { ScreenFrame } from "../utils/screen-frame/ScreenFrame";
 import { TextWidget } from "../utils/text-widget/TextWidget";
 import { navigation, resetRoutes } from "./route-stack";
 
@@ -40,14 +41,11 @@ export class ScreenErrorBoundary extends Component<Props, State> {
     const { failure } = this.state;
     if (!failure) return this.props.children;
     return (
-      <main
-        data-screen="render-error"
+      <ScreenFrame
+        as="main"
+        screen="render-error"
+        column
         style={{
-          position: "absolute",
-          inset: 0,
-          background: colors.white,
-          display: "flex",
-          flexDirection: "column",
           alignItems: "center",
           justifyContent: "center",
           gap: 24,
@@ -58,7 +56,7 @@ export class ScreenErrorBoundary extends Component<Props, State> {
         <ButtonWidget minWidth={150} height={45} onPressed={leaveBrokenScreen}>
           <TextWidget text="Back" fontSize={14} color={colors.white} fontWeight={500} />
         </ButtonWidget>
-      </main>
+      </ScreenFrame>
     );
   }
 }

@@ -2,6 +2,7 @@ import { navigation } from "../../navigation/route-stack";
 import { transitions } from "../../navigation/transitions";
 import { colors } from "../../styles/colors";
 import { ButtonWidget } from "../../utils/button-widget/ButtonWidget";
+import { ScreenFrame } from "../../utils/screen-frame/ScreenFrame";
 import { TextWidget } from "../../utils/text-widget/TextWidget";
 import { googleSignInFlow } from "../sign-in/google-sign-in-flow";
 import { WelcomeLogo } from "../welcome/components/welcome-logo/WelcomeLogo";
@@ -21,13 +22,11 @@ const options = [
 /** The sign-up chooser: Google, Apple or e-mail. */
 export function LoginScreen() {
   return (
-    <main
-      data-screen="login"
+    <ScreenFrame
+      as="main"
+      screen="login"
+      scroll
       style={{
-        position: "absolute",
-        inset: 0,
-        overflowY: "auto",
-        background: colors.white,
         paddingBottom: "3cqh",
       }}
     >
@@ -90,7 +89,7 @@ export function LoginScreen() {
           style={{ display: "inline" }}
         />
       </button>
-    </main>
+    </ScreenFrame>
   );
 }
 

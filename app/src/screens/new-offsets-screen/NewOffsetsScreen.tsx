@@ -9,6 +9,7 @@ import { fonts } from "../../styles/fonts";
 import { asset } from "../../utils/asset";
 import { AssetImage } from "../../utils/asset-image/AssetImage";
 import { ButtonWidget } from "../../utils/button-widget/ButtonWidget";
+import { ScreenFrame } from "../../utils/screen-frame/ScreenFrame";
 import { useSizing } from "../../utils/sizing/sizing";
 import { Tagline } from "../../utils/tagline/Tagline";
 import { TextWidget } from "../../utils/text-widget/TextWidget";
@@ -89,14 +90,11 @@ export function NewOffsetsScreen() {
   };
 
   return (
-    <main
-      data-screen="reduce"
-      style={{
-        position: "absolute",
-        inset: 0,
-        background: `linear-gradient(${colors.panel}, ${colors.panel}), url(${asset(`${pictures}community_bg.png`)}) top center / 100% auto no-repeat, ${colors.white}`,
-        overflowY: "auto",
-      }}
+    <ScreenFrame
+      as="main"
+      screen="reduce"
+      background={`linear-gradient(${colors.panel}, ${colors.panel}), url(${asset(`${pictures}community_bg.png`)}) top center / 100% auto no-repeat, ${colors.white}`}
+      scroll
     >
       <div
         style={{
@@ -175,6 +173,6 @@ export function NewOffsetsScreen() {
           onClose={() => setDialog(null)}
         />
       )}
-    </main>
+    </ScreenFrame>
   );
 }

@@ -1,5 +1,6 @@
 import { colors } from "../../styles/colors";
 import { asset } from "../../utils/asset";
+import { ScreenFrame } from "../../utils/screen-frame/ScreenFrame";
 import { useSizing } from "../../utils/sizing/sizing";
 import { Tagline } from "../../utils/tagline/Tagline";
 import { CustomAppBar } from "../main-screen/components/custom-app-bar/CustomAppBar";
@@ -43,16 +44,13 @@ const logoRows: [string, string][][] = [
 export function PartnerScreen() {
   const { sp } = useSizing();
   return (
-    <main
-      data-screen="partners"
-      // biome-ignore lint/a11y/noNoninteractiveTabindex: the logos hold no control, so the scrolling page itself takes the focus, to be scrolled by keyboard.
+    <ScreenFrame
+      as="main"
+      screen="partners"
+      // The logos hold no control, so the scrolling page itself takes the focus, to be scrolled by keyboard.
       tabIndex={0}
-      style={{
-        position: "absolute",
-        inset: 0,
-        overflowY: "auto",
-        background: `linear-gradient(${colors.veil}, ${colors.veil}), url(${asset(`${dir}partner_bg.png`)}) center / 100% 100% no-repeat, ${colors.white}`,
-      }}
+      background={`linear-gradient(${colors.veil}, ${colors.veil}), url(${asset(`${dir}partner_bg.png`)}) center / 100% 100% no-repeat, ${colors.white}`}
+      scroll
     >
       <div
         style={{
@@ -99,6 +97,6 @@ export function PartnerScreen() {
           ))}
         </ul>
       </div>
-    </main>
+    </ScreenFrame>
   );
 }

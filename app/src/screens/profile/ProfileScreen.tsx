@@ -9,6 +9,7 @@ import { colors } from "../../styles/colors";
 import { asset } from "../../utils/asset";
 import { ButtonWidget } from "../../utils/button-widget/ButtonWidget";
 import { debugLog } from "../../utils/debug-log";
+import { ScreenFrame } from "../../utils/screen-frame/ScreenFrame";
 import { TextWidget } from "../../utils/text-widget/TextWidget";
 import { useScreenLoad } from "../../utils/use-screen-load/useScreenLoad";
 import { useSingleFlight } from "../../utils/use-single-flight/useSingleFlight";
@@ -62,15 +63,12 @@ export function ProfileScreen() {
   });
 
   return (
-    <main
-      data-screen="profile"
+    <ScreenFrame
+      as="main"
+      screen="profile"
+      column
+      scroll
       style={{
-        position: "absolute",
-        inset: 0,
-        overflowY: "auto",
-        background: colors.white,
-        display: "flex",
-        flexDirection: "column",
         padding: "0 5cqw",
       }}
     >
@@ -118,6 +116,6 @@ export function ProfileScreen() {
         </ButtonWidget>
       </div>
       <div style={{ height: 20, flexShrink: 0 }} />
-    </main>
+    </ScreenFrame>
   );
 }

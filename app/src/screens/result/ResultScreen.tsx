@@ -14,6 +14,7 @@ import { chartSettings } from "../../utils/footprint-chart/chartSettings";
 import { FootprintChart } from "../../utils/footprint-chart/FootprintChart";
 import { UnderstandFootprintHeading } from "../../utils/footprint-chart/UnderstandFootprintHeading";
 import { useChartData } from "../../utils/footprint-chart/useChartData";
+import { ScreenFrame } from "../../utils/screen-frame/ScreenFrame";
 import { ScrollColumn } from "../../utils/scroll-column/ScrollColumn";
 import { useSizing } from "../../utils/sizing/sizing";
 import { Tagline } from "../../utils/tagline/Tagline";
@@ -56,13 +57,9 @@ export function ResultScreen() {
   const poppins = fonts.poppins;
 
   return (
-    <div
-      data-screen="result"
-      style={{
-        position: "absolute",
-        inset: 0,
-        background: `${colors.black} url(${asset("assets/results_assets/result_bg.png")}) center / 100% 100% no-repeat`,
-      }}
+    <ScreenFrame
+      screen="result"
+      background={`${colors.black} url(${asset("assets/results_assets/result_bg.png")}) center / 100% 100% no-repeat`}
     >
       <ScrollColumn as="main" paddingTop="1.5cqh" paddingBottom="3cqh">
         <CustomAppBar showProfile />
@@ -187,6 +184,6 @@ export function ResultScreen() {
         </button>
       </ScrollColumn>
       {disclaimerOpen && <DisclaimerDialog onClose={() => setDisclaimerOpen(false)} />}
-    </div>
+    </ScreenFrame>
   );
 }

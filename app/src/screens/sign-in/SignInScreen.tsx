@@ -4,6 +4,7 @@ import { navigation } from "../../navigation/route-stack";
 import { transitions } from "../../navigation/transitions";
 import { colors } from "../../styles/colors";
 import { ButtonWidget } from "../../utils/button-widget/ButtonWidget";
+import { ScreenFrame } from "../../utils/screen-frame/ScreenFrame";
 import { TextWidget } from "../../utils/text-widget/TextWidget";
 import { useSingleFlight } from "../../utils/use-single-flight/useSingleFlight";
 import { WelcomeLogo } from "../welcome/components/welcome-logo/WelcomeLogo";
@@ -31,10 +32,7 @@ export function SignInScreen() {
   });
 
   return (
-    <main
-      data-screen="sign-in"
-      style={{ position: "absolute", inset: 0, overflowY: "auto", background: colors.white }}
-    >
+    <ScreenFrame as="main" screen="sign-in" scroll>
       <div style={{ paddingTop: "4cqh", paddingBottom: "1cqh" }}>
         <WelcomeLogo />
       </div>
@@ -104,6 +102,6 @@ export function SignInScreen() {
         />
       </div>
       <QuoteBanner />
-    </main>
+    </ScreenFrame>
   );
 }

@@ -5,6 +5,7 @@ import { transitions } from "../../navigation/transitions";
 import { colors } from "../../styles/colors";
 import { BottomTextWidget } from "../../utils/bottom-text-widget/BottomTextWidget";
 import { debugLog } from "../../utils/debug-log";
+import { ScreenFrame } from "../../utils/screen-frame/ScreenFrame";
 import { Tagline } from "../../utils/tagline/Tagline";
 import { TextWidget } from "../../utils/text-widget/TextWidget";
 import { ToastMessage } from "../../utils/toast-message/ToastMessage";
@@ -49,10 +50,7 @@ export function SignUpScreen() {
   });
 
   return (
-    <main
-      data-screen="sign-up"
-      style={{ position: "absolute", inset: 0, overflowY: "auto", background: colors.white }}
-    >
+    <ScreenFrame as="main" screen="sign-up" scroll>
       <div style={{ paddingTop: "4cqh" }}>
         <WelcomeLogo />
       </div>
@@ -111,6 +109,6 @@ export function SignUpScreen() {
           </div>
         </BottomTextWidget>
       </div>
-    </main>
+    </ScreenFrame>
   );
 }

@@ -4,6 +4,7 @@ import { navigation } from "../../../navigation/route-stack";
 import { transitions } from "../../../navigation/transitions";
 import { colors } from "../../../styles/colors";
 import { asset } from "../../../utils/asset";
+import { ScreenFrame } from "../../../utils/screen-frame/ScreenFrame";
 import { useSizing } from "../../../utils/sizing/sizing";
 import { TextWidget } from "../../../utils/text-widget/TextWidget";
 import { WhatsAppButton } from "../../main-screen/components/offset/components/whatsapp-button/WhatsAppButton";
@@ -92,17 +93,14 @@ export function ExpandOffsetsCategoryScreen({
   }
 
   return (
-    <div
-      data-screen="offsets-category"
+    <ScreenFrame
+      screen="offsets-category"
       data-category={title.replace("\n", " ")}
+      background={`linear-gradient(${colors.veil}, ${colors.veil}), url(${asset(backgroundImage)}) center / 100% 100% no-repeat, ${colors.white}`}
+      column
+      scroll
       style={{
-        position: "absolute",
-        inset: 0,
-        overflowY: "auto",
-        display: "flex",
-        flexDirection: "column",
         alignItems: "center",
-        background: `linear-gradient(${colors.veil}, ${colors.veil}), url(${asset(backgroundImage)}) center / 100% 100% no-repeat, ${colors.white}`,
       }}
     >
       <PictureHeader
@@ -134,6 +132,6 @@ export function ExpandOffsetsCategoryScreen({
           flexShrink: 0,
         }}
       />
-    </div>
+    </ScreenFrame>
   );
 }

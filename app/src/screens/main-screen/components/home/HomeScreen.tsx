@@ -11,6 +11,7 @@ import { chartSettings } from "../../../../utils/footprint-chart/chartSettings";
 import { FootprintChart } from "../../../../utils/footprint-chart/FootprintChart";
 import { UnderstandFootprintHeading } from "../../../../utils/footprint-chart/UnderstandFootprintHeading";
 import { useChartData } from "../../../../utils/footprint-chart/useChartData";
+import { ScreenFrame } from "../../../../utils/screen-frame/ScreenFrame";
 import { ScrollColumn } from "../../../../utils/scroll-column/ScrollColumn";
 import { Tagline } from "../../../../utils/tagline/Tagline";
 import { mainTab } from "../../main-tab";
@@ -48,12 +49,8 @@ export function HomeScreen({ goToOffsets, goToTrack }: HomeScreenProps) {
   const calculateTap = () => navigation.push("QuestionsScreen", {}, questionnaireFade);
 
   return (
-    <div
-      style={{
-        position: "absolute",
-        inset: 0,
-        background: `${colors.black} url(${asset("assets/home_assets/home_bg.png")}) center / 100% 100% no-repeat`,
-      }}
+    <ScreenFrame
+      background={`${colors.black} url(${asset("assets/home_assets/home_bg.png")}) center / 100% 100% no-repeat`}
     >
       <ScrollColumn paddingTop="1.5cqh" paddingBottom="2cqh">
         <CustomAppBar showProfile />
@@ -142,6 +139,6 @@ export function HomeScreen({ goToOffsets, goToTrack }: HomeScreenProps) {
           <AssetImage path="assets/track_assets/whatsapp.png" scale={3.5} alt="WhatsApp" />
         </button>
       </ScrollColumn>
-    </div>
+    </ScreenFrame>
   );
 }

@@ -5,6 +5,7 @@ import type { Transition } from "../../../../navigation/transitions";
 import { colors } from "../../../../styles/colors";
 import { fonts } from "../../../../styles/fonts";
 import { asset } from "../../../../utils/asset";
+import { ScreenFrame } from "../../../../utils/screen-frame/ScreenFrame";
 import { Tagline } from "../../../../utils/tagline/Tagline";
 import { TextWidget } from "../../../../utils/text-widget/TextWidget";
 import { CustomAppBar } from "../custom-app-bar/CustomAppBar";
@@ -23,14 +24,12 @@ export function ReduceScreen() {
   const whatsappTap = () => {};
 
   return (
-    <main
-      data-screen="tips"
+    <ScreenFrame
+      as="main"
+      screen="tips"
+      background={`${colors.white} url(${asset("assets/reduce_assets/reduce_bg.png")}) center / 100% 100% no-repeat`}
+      column
       style={{
-        position: "absolute",
-        inset: 0,
-        background: `${colors.white} url(${asset("assets/reduce_assets/reduce_bg.png")}) center / 100% 100% no-repeat`,
-        display: "flex",
-        flexDirection: "column",
         alignItems: "center",
         paddingTop: "1.5cqh",
       }}
@@ -93,6 +92,6 @@ export function ReduceScreen() {
           </p>
         </div>
       </div>
-    </main>
+    </ScreenFrame>
   );
 }

@@ -1,6 +1,7 @@
 import { config } from "../../../../config";
 import { colors } from "../../../../styles/colors";
 import { asset, stretchedAsset } from "../../../../utils/asset";
+import { ScreenFrame } from "../../../../utils/screen-frame/ScreenFrame";
 import { useSizing } from "../../../../utils/sizing/sizing";
 import { TextWidget } from "../../../../utils/text-widget/TextWidget";
 import { openWebPage } from "../../open-web-page";
@@ -16,14 +17,10 @@ const green = colors.greenDeep;
 export function ArboluxScreenWidget() {
   const { w, h, sp } = useSizing();
   return (
-    <div
-      data-screen="arbolux"
-      style={{
-        position: "absolute",
-        inset: 0,
-        overflowY: "auto",
-        background: `linear-gradient(${colors.veilStrong}, ${colors.veilStrong}), url(${asset(`${dir}arbolux_bg.png`)}) center / 100% 100% no-repeat, ${colors.white}`,
-      }}
+    <ScreenFrame
+      screen="arbolux"
+      background={`linear-gradient(${colors.veilStrong}, ${colors.veilStrong}), url(${asset(`${dir}arbolux_bg.png`)}) center / 100% 100% no-repeat, ${colors.white}`}
+      scroll
     >
       <PartnerHeader image={`${dir}arbolux.png`} title="ARBOLUX" shade={0} />
       <div
@@ -78,6 +75,6 @@ export function ArboluxScreenWidget() {
           verticalPadding={h(3)}
         />
       </div>
-    </div>
+    </ScreenFrame>
   );
 }

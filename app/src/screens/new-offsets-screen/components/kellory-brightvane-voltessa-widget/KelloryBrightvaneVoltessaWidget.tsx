@@ -1,6 +1,7 @@
 import type { KelloryBrightvaneVoltessaWidgetProps } from "../../../../navigation/route-params";
 import { colors } from "../../../../styles/colors";
 import { asset } from "../../../../utils/asset";
+import { ScreenFrame } from "../../../../utils/screen-frame/ScreenFrame";
 import { useSizing } from "../../../../utils/sizing/sizing";
 import { TextWidget } from "../../../../utils/text-widget/TextWidget";
 import { openWebPage } from "../../open-web-page";
@@ -33,15 +34,11 @@ export function KelloryBrightvaneVoltessaWidget({
 }: KelloryBrightvaneVoltessaWidgetProps) {
   const { sp } = useSizing();
   return (
-    <div
-      data-screen="partner-page"
+    <ScreenFrame
+      screen="partner-page"
       data-partner={title.replace("\n", " ")}
-      style={{
-        position: "absolute",
-        inset: 0,
-        overflowY: "auto",
-        background: `linear-gradient(${colors.veil}, ${colors.veil}), url(${asset(backgroundImage)}) center / 100% 100% no-repeat, ${colors.white}`,
-      }}
+      background={`linear-gradient(${colors.veil}, ${colors.veil}), url(${asset(backgroundImage)}) center / 100% 100% no-repeat, ${colors.white}`}
+      scroll
     >
       <PartnerHeader image={headerImage} title={title} shade={0.1} />
       <div
@@ -108,6 +105,6 @@ export function KelloryBrightvaneVoltessaWidget({
           <WebsiteBox text="Visit Website >>" onTap={() => void openWebPage(url)} />
         </WebsiteBand>
       </div>
-    </div>
+    </ScreenFrame>
   );
 }

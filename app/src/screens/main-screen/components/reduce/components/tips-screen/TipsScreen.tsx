@@ -4,6 +4,7 @@ import type { TipsScreenProps } from "../../../../../../navigation/route-params"
 import { navigation } from "../../../../../../navigation/route-stack";
 import { colors } from "../../../../../../styles/colors";
 import { AssetImage } from "../../../../../../utils/asset-image/AssetImage";
+import { ScreenFrame } from "../../../../../../utils/screen-frame/ScreenFrame";
 import { TextWidget } from "../../../../../../utils/text-widget/TextWidget";
 import { SwipeAbleDataBox } from "../../../offset/components/swipeable-data-box/SwipeAbleDataBox";
 import { WhatsAppButton } from "../../../offset/components/whatsapp-button/WhatsAppButton";
@@ -32,18 +33,12 @@ export function TipsScreen({ tips, categoryName }: TipsScreenProps) {
   const whatsAppTap = () => {};
 
   return (
-    <div
-      data-screen="tip-cards"
+    <ScreenFrame
+      screen="tip-cards"
       data-category={categoryName}
-      style={{
-        position: "absolute",
-        inset: 0,
-        background: colors.white,
-        display: "flex",
-        flexDirection: "column",
-        // A card taller than the screen makes the page scroll.
-        overflowY: "auto",
-      }}
+      column
+      // A card taller than the screen makes the page scroll.
+      scroll
     >
       <header
         style={{
@@ -94,6 +89,6 @@ export function TipsScreen({ tips, categoryName }: TipsScreenProps) {
         <AssetImage path="assets/offset_assets/swipe.png" scale={1} alt="Swipe" />
         <AssetImage path="assets/offset_assets/swipe.png" scale={1} alt="Swipe" />
       </div>
-    </div>
+    </ScreenFrame>
   );
 }
