@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from "react";
 import { describeError } from "../platform/describe-error";
 import { colors } from "../styles/colors";
+import { textSizes, weights } from "../styles/type-scale";
 import { ButtonWidget } from "../utils/button-widget/ButtonWidget";
 import { debugLog } from "../utils/debug-log";
 import { ScreenFrame } from "../utils/screen-frame/ScreenFrame";
@@ -54,7 +55,12 @@ export class ScreenErrorBoundary extends Component<Props, State> {
       >
         <TextWidget variant="message" as="p" text={failure.message} style={{ overflowWrap: "anywhere" }} />
         <ButtonWidget minWidth={150} height={45} onPressed={leaveBrokenScreen}>
-          <TextWidget text="Back" fontSize={14} color={colors.white} fontWeight={500} />
+          <TextWidget
+            text="Back"
+            fontSize={textSizes.button}
+            color={colors.white}
+            fontWeight={weights.medium}
+          />
         </ButtonWidget>
       </ScreenFrame>
     );

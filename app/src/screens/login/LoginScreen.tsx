@@ -1,6 +1,7 @@
 import { navigation } from "../../navigation/route-stack";
 import { transitions } from "../../navigation/transitions";
 import { colors } from "../../styles/colors";
+import { textSizes, weights } from "../../styles/type-scale";
 import { ButtonWidget } from "../../utils/button-widget/ButtonWidget";
 import { ScreenFrame } from "../../utils/screen-frame/ScreenFrame";
 import { TextWidget } from "../../utils/text-widget/TextWidget";
@@ -75,16 +76,16 @@ export function LoginScreen() {
       <button type="button" onClick={loginTap} style={{ ...linkReset, display: "block", margin: "0 auto" }}>
         <TextWidget
           text="Already a member? "
-          fontSize={12}
+          fontSize={textSizes.label}
           color={colors.black}
           letterSpacing={0.7}
           style={{ display: "inline" }}
         />
         <TextWidget
           text="Login"
-          fontSize={12}
+          fontSize={textSizes.label}
           color={colors.linkStrong}
-          fontWeight={700}
+          fontWeight={weights.bold}
           letterSpacing={0.7}
           style={{ display: "inline" }}
         />

@@ -6,6 +6,7 @@ import { transitions } from "../../navigation/transitions";
 import { SharedPrefModel } from "../../shared-pref/SharedPrefModel";
 import { colors } from "../../styles/colors";
 import { fonts } from "../../styles/fonts";
+import { weights } from "../../styles/type-scale";
 import { asset } from "../../utils/asset";
 import { AssetImage } from "../../utils/asset-image/AssetImage";
 import { ButtonWidget } from "../../utils/button-widget/ButtonWidget";
@@ -109,7 +110,7 @@ export function NewOffsetsScreen() {
         <Tagline
           color={colors.green}
           fontSize={sp(14)}
-          fontWeight={400}
+          fontWeight={weights.regular}
           letterSpacing={0}
           lowerCase
           style={{ margin: "8px 0 0" }}
@@ -120,14 +121,14 @@ export function NewOffsetsScreen() {
           fontFamily="Poly"
           fontSize={sp(23)}
           color={colors.white}
-          fontWeight={700}
+          fontWeight={weights.bold}
           style={{ marginTop: "1.5cqh" }}
         />
         <TextWidget
           variant="option"
           as="p"
           text="Let’s reduce your current footprint value of"
-          fontWeight={600}
+          fontWeight={weights.semibold}
           textAlign="center"
           style={{ marginTop: "1cqh", padding: "0 4cqw" }}
         />
@@ -140,11 +141,11 @@ export function NewOffsetsScreen() {
             fontFamily: fonts.poppins,
           }}
         >
-          <span style={{ fontSize: sp(23), fontWeight: 600 }}>
+          <span style={{ fontSize: sp(23), fontWeight: weights.semibold }}>
             {toFixedHalfAwayFromZero(monthlyTotal, 1)}
           </span>
           <span style={{ fontSize: sp(15) }}> kgCO</span>
-          <span style={{ fontSize: sp(13), fontWeight: 700 }}>2</span>
+          <span style={{ fontSize: sp(13), fontWeight: weights.bold }}>2</span>
           <span style={{ fontSize: sp(15) }}>e*</span>
         </p>
         <ButtonWidget
@@ -157,7 +158,12 @@ export function NewOffsetsScreen() {
           style={{ width: "56cqw", marginBottom: "2cqh", padding: "0 8px", whiteSpace: "nowrap" }}
         >
           <AssetImage path={`${pictures}logo.png`} scale={1} alt="Verdalyn mark" />
-          <TextWidget text="Start Offsetting" fontSize={sp(15.5)} color={colors.white} fontWeight={700} />
+          <TextWidget
+            text="Start Offsetting"
+            fontSize={sp(15.5)}
+            color={colors.white}
+            fontWeight={weights.bold}
+          />
         </ButtonWidget>
         <div style={{ display: "flex", flexDirection: "column", gap: "2cqh" }}>
           {tiles.map(([label, picture, onTap]) => (

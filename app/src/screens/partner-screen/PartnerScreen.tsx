@@ -1,4 +1,5 @@
 import { colors } from "../../styles/colors";
+import { weights } from "../../styles/type-scale";
 import { asset } from "../../utils/asset";
 import { ScreenFrame } from "../../utils/screen-frame/ScreenFrame";
 import { useSizing } from "../../utils/sizing/sizing";
@@ -65,7 +66,7 @@ export function PartnerScreen() {
         <Tagline
           color={colors.green}
           fontSize={sp(14)}
-          fontWeight={400}
+          fontWeight={weights.regular}
           letterSpacing={0}
           lowerCase
           style={{ margin: "8px 0 0" }}

@@ -6,6 +6,7 @@ import { transitions } from "../../navigation/transitions";
 import { openUrl } from "../../platform/open-url";
 import { SharedPrefModel } from "../../shared-pref/SharedPrefModel";
 import { colors } from "../../styles/colors";
+import { weights } from "../../styles/type-scale";
 import { asset } from "../../utils/asset";
 import { ButtonWidget } from "../../utils/button-widget/ButtonWidget";
 import { debugLog } from "../../utils/debug-log";
@@ -110,7 +111,7 @@ export function ProfileScreen() {
             text="Log Out"
             fontSize="1.3cqh"
             color={colors.white}
-            fontWeight={500}
+            fontWeight={weights.medium}
             letterSpacing={1}
           />
         </ButtonWidget>

@@ -5,6 +5,7 @@ import { toFixedHalfAwayFromZero } from "../../models/calculator/rounding";
 import { useBackHandler } from "../../navigation/useBackHandler";
 import { colors } from "../../styles/colors";
 import { fonts } from "../../styles/fonts";
+import { textSizes, weights } from "../../styles/type-scale";
 import { asset } from "../../utils/asset";
 import { AssetImage } from "../../utils/asset-image/AssetImage";
 import { Co2Unit } from "../../utils/co2-unit/Co2Unit";
@@ -70,7 +71,7 @@ export function ResultScreen() {
             fontFamily: poppins,
             fontSize: 22,
             color: white,
-            fontWeight: 600,
+            fontWeight: weights.semibold,
             letterSpacing: 2,
             textAlign: "center",
             lineHeight: 1.35,
@@ -97,7 +98,7 @@ export function ResultScreen() {
             justifyContent: "center",
             fontFamily: poppins,
             fontSize: sp(27),
-            fontWeight: 800,
+            fontWeight: weights.extraBold,
             color: white,
           }}
         >
@@ -108,7 +109,7 @@ export function ResultScreen() {
           after="e"
           fontSize={20}
           smallFontSize={10}
-          style={{ marginTop: "0.8cqh", fontFamily: poppins, fontWeight: 900, color: white }}
+          style={{ marginTop: "0.8cqh", fontFamily: poppins, fontWeight: weights.black, color: white }}
         />
         <aside
           style={{
@@ -130,7 +131,7 @@ export function ResultScreen() {
           <p style={{ margin: 0, fontFamily: fonts.lustria, fontSize: 16, whiteSpace: "pre-line" }}>
             {"Six young trees can sequester the\nannual carbon dioxide\nexhaled by one person."}
           </p>
-          <p style={{ margin: 0, fontFamily: poppins, fontSize: 11 }}>Source-Earth observatory</p>
+          <p style={{ margin: 0, fontFamily: poppins, fontSize: textSizes.note }}>Source-Earth observatory</p>
         </aside>
         <UnderstandFootprintHeading color={white} onPicture />
         <FootprintChart
@@ -153,8 +154,8 @@ export function ResultScreen() {
                   padding: "4px 2px",
                   cursor: "pointer",
                   fontFamily: poppins,
-                  fontWeight: 900,
-                  fontSize: 12,
+                  fontWeight: weights.black,
+                  fontSize: textSizes.label,
                   color: white,
                 }}
               >
@@ -177,7 +178,7 @@ export function ResultScreen() {
             color: white,
             fontFamily: poppins,
             fontSize: 16,
-            fontWeight: 600,
+            fontWeight: weights.semibold,
           }}
         >
           Confirm

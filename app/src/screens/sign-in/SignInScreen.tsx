@@ -3,6 +3,8 @@ import { AuthController } from "../../controllers/AuthController";
 import { navigation } from "../../navigation/route-stack";
 import { transitions } from "../../navigation/transitions";
 import { colors } from "../../styles/colors";
+import { radii } from "../../styles/radii";
+import { textSizes, weights } from "../../styles/type-scale";
 import { ButtonWidget } from "../../utils/button-widget/ButtonWidget";
 import { ScreenFrame } from "../../utils/screen-frame/ScreenFrame";
 import { TextWidget } from "../../utils/text-widget/TextWidget";
@@ -37,8 +39,8 @@ export function SignInScreen() {
         <WelcomeLogo />
       </div>
       <div style={{ padding: "0 30px" }}>
-        <AccountTitle text="Welcome Back!" fontWeight={700} />
-        <TextWidget as="p" text="Please sign in to continue" fontSize={12} color={colors.grey} />
+        <AccountTitle text="Welcome Back!" fontWeight={weights.bold} />
+        <TextWidget as="p" text="Please sign in to continue" fontSize={textSizes.label} color={colors.grey} />
       </div>
       <div
         style={{
@@ -64,7 +66,12 @@ export function SignInScreen() {
           onClick={forgotPassword}
           style={{ border: "none", background: "none", padding: 0, cursor: "pointer" }}
         >
-          <TextWidget text="Forgot Password?" fontSize={10} color={colors.grey} fontWeight={700} />
+          <TextWidget
+            text="Forgot Password?"
+            fontSize={textSizes.small}
+            color={colors.grey}
+            fontWeight={weights.bold}
+          />
         </button>
       </div>
       <div
@@ -79,7 +86,7 @@ export function SignInScreen() {
         <ButtonWidget
           minWidth={220}
           height={45}
-          radius={20}
+          radius={radii.pill}
           onPressed={() => void logIn.run()}
           style={signInButtonBox}
         >

@@ -3,6 +3,7 @@ import { AuthController } from "../../controllers/AuthController";
 import { navigation } from "../../navigation/route-stack";
 import { transitions } from "../../navigation/transitions";
 import { colors } from "../../styles/colors";
+import { weights } from "../../styles/type-scale";
 import { BottomTextWidget } from "../../utils/bottom-text-widget/BottomTextWidget";
 import { debugLog } from "../../utils/debug-log";
 import { ScreenFrame } from "../../utils/screen-frame/ScreenFrame";
@@ -55,7 +56,11 @@ export function SignUpScreen() {
         <WelcomeLogo />
       </div>
       <Tagline color={colors.green} style={{ margin: "0.5cqh 0 0" }} />
-      <AccountTitle text="Create new account" fontWeight={500} style={{ margin: "2.5cqh 0 1cqh 50px" }} />
+      <AccountTitle
+        text="Create new account"
+        fontWeight={weights.medium}
+        style={{ margin: "2.5cqh 0 1cqh 50px" }}
+      />
       <div
         style={{
           display: "flex",
@@ -95,7 +100,7 @@ export function SignUpScreen() {
               text="IF NOT NOW, THEN WHEN?"
               fontSize="1.6cqh"
               color={colors.green}
-              fontWeight={700}
+              fontWeight={weights.bold}
               textAlign="center"
             />
             <TextWidget
@@ -103,7 +108,7 @@ export function SignUpScreen() {
               text={climateFact}
               fontSize="1.4cqh"
               color={colors.white}
-              fontWeight={500}
+              fontWeight={weights.medium}
               textAlign="center"
             />
           </div>

@@ -6,6 +6,8 @@ import { toFixedHalfAwayFromZero } from "../../models/calculator/rounding";
 import type { UpdateResultScreenProps } from "../../navigation/route-params";
 import { colors } from "../../styles/colors";
 import { fonts } from "../../styles/fonts";
+import { radii } from "../../styles/radii";
+import { textSizes, weights } from "../../styles/type-scale";
 import { asset } from "../../utils/asset";
 import { AssetImage } from "../../utils/asset-image/AssetImage";
 import { ButtonWidget } from "../../utils/button-widget/ButtonWidget";
@@ -116,7 +118,7 @@ export function UpdateResultScreen({ categoryName }: UpdateResultScreenProps) {
       <Tagline
         color={colors.green}
         fontSize="1.4cqh"
-        fontWeight={400}
+        fontWeight={weights.regular}
         letterSpacing={0}
         lowerCase
         style={{ margin: "0.8cqh 0 0" }}
@@ -144,7 +146,7 @@ export function UpdateResultScreen({ categoryName }: UpdateResultScreenProps) {
               margin: 0,
               fontFamily: pontano,
               color: colors.black,
-              fontWeight: 600,
+              fontWeight: weights.semibold,
               fontSize: readable("2.2cqh"),
             }}
           >
@@ -152,13 +154,13 @@ export function UpdateResultScreen({ categoryName }: UpdateResultScreenProps) {
           </h1>
         </div>
         <p style={{ margin: 0, fontFamily: poppins, color: colors.green, fontSize: readable("2.4cqh") }}>
-          <span style={{ fontWeight: 600 }}>{newScoreText}</span>
+          <span style={{ fontWeight: weights.semibold }}>{newScoreText}</span>
           <Co2Unit
             before=" kg CO"
             after="e*"
             fontSize="2.4cqh"
             smallFontSize="1.3cqh"
-            style={{ fontWeight: 400 }}
+            style={{ fontWeight: weights.regular }}
           />
         </p>
         <p style={{ margin: 0, fontFamily: pontano, color: colors.green, fontSize: readable("1.4cqh") }}>
@@ -193,15 +195,15 @@ export function UpdateResultScreen({ categoryName }: UpdateResultScreenProps) {
             height: 37,
             margin: 0,
             background: colors.white,
-            borderTopRightRadius: 20,
-            borderBottomRightRadius: 20,
+            borderTopRightRadius: radii.pill,
+            borderBottomRightRadius: radii.pill,
             boxShadow: "var(--shadow-raised)",
             display: "flex",
             alignItems: "center",
             justifyContent: "center",
             fontFamily: poppins,
-            fontSize: 15,
-            fontWeight: 600,
+            fontSize: textSizes.lead,
+            fontWeight: weights.semibold,
             color: colors.green,
           }}
         >
@@ -219,7 +221,7 @@ export function UpdateResultScreen({ categoryName }: UpdateResultScreenProps) {
         onPressed={confirmTap}
         style={{ marginTop: "2cqh", flexShrink: 0 }}
       >
-        <span style={{ fontFamily: poppins, fontWeight: 600, fontSize: 16 }}>Confirm</span>
+        <span style={{ fontFamily: poppins, fontWeight: weights.semibold, fontSize: 16 }}>Confirm</span>
       </ButtonWidget>
     </ScrollColumn>
   );

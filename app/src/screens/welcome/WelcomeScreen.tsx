@@ -1,6 +1,8 @@
 import { navigation } from "../../navigation/route-stack";
 import { transitions } from "../../navigation/transitions";
 import { colors } from "../../styles/colors";
+import { radii } from "../../styles/radii";
+import { weights } from "../../styles/type-scale";
 import { asset } from "../../utils/asset";
 import { ButtonWidget } from "../../utils/button-widget/ButtonWidget";
 import { ScrollColumn } from "../../utils/scroll-column/ScrollColumn";
@@ -17,7 +19,7 @@ const premiumTap = () => {};
 export function WelcomeScreen() {
   const { sp } = useSizing();
   const buttonText = (text: string) => (
-    <TextWidget text={text} fontSize="1.8cqh" color={colors.white} fontWeight={500} />
+    <TextWidget text={text} fontSize="1.8cqh" color={colors.white} fontWeight={weights.medium} />
   );
 
   return (
@@ -28,12 +30,12 @@ export function WelcomeScreen() {
       paddingBottom="4cqh"
     >
       <div style={{ height: "5cqh", flexShrink: 0 }} />
-      <TextWidget as="h1" text="Welcome to" fontSize={26} color={colors.grey} fontWeight={700} />
+      <TextWidget as="h1" text="Welcome to" fontSize={26} color={colors.grey} fontWeight={weights.bold} />
       <WelcomeLogo />
       <Tagline
         color={colors.white}
         fontSize={sp(14.5)}
-        fontWeight={900}
+        fontWeight={weights.black}
         style={{
           background: colors.green,
           borderRadius: "1cqw",
@@ -75,13 +77,19 @@ export function WelcomeScreen() {
             padding: 0,
             border: "none",
             background: "none",
-            borderRadius: 20,
+            borderRadius: radii.pill,
           }}
         >
           <img
             src={asset("assets/welcome_assets/premium_button.png")}
             alt="Premium"
-            style={{ width: "100%", height: "100%", objectFit: "fill", borderRadius: 20, display: "block" }}
+            style={{
+              width: "100%",
+              height: "100%",
+              objectFit: "fill",
+              borderRadius: radii.pill,
+              display: "block",
+            }}
           />
         </button>
       </div>

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { colors } from "../../styles/colors";
+import { radii } from "../../styles/radii";
 import { asset } from "../asset";
 
 export interface BottomTextWidgetProps {
@@ -23,7 +24,7 @@ export function BottomTextWidget({ children, backgroundImage }: BottomTextWidget
         style={{
           flex: 1,
           background: colors.panel,
-          borderRadius: 10,
+          borderRadius: radii.box,
           padding: "0 3cqw",
           display: "flex",
           flexDirection: "column",

@@ -1,4 +1,5 @@
 import { fonts } from "../../styles/fonts";
+import { textSizes, weights } from "../../styles/type-scale";
 import type { Sizing } from "../sizing/sizing";
 import type { ChartData } from "./ChartData";
 
@@ -36,8 +37,8 @@ export function FootprintLegend({ slices, textColor, rowHeightPct }: FootprintLe
           <span
             style={{
               fontFamily: fonts.poppins,
-              fontSize: 8,
-              fontWeight: 600,
+              fontSize: textSizes.caption,
+              fontWeight: weights.semibold,
               letterSpacing: 1,
               color: textColor,
               whiteSpace: "nowrap",

@@ -3,6 +3,7 @@ import type { ExpandOffsetsCategoryScreenProps } from "../../../navigation/route
 import { navigation } from "../../../navigation/route-stack";
 import { transitions } from "../../../navigation/transitions";
 import { colors } from "../../../styles/colors";
+import { weights } from "../../../styles/type-scale";
 import { asset } from "../../../utils/asset";
 import { ScreenFrame } from "../../../utils/screen-frame/ScreenFrame";
 import { useSizing } from "../../../utils/sizing/sizing";
@@ -114,7 +115,7 @@ export function ExpandOffsetsCategoryScreen({
           text={title}
           fontSize={sp(25)}
           color={colors.white}
-          fontWeight={900}
+          fontWeight={weights.black}
           textAlign="center"
           style={{ lineHeight: 1.2 }}
         />

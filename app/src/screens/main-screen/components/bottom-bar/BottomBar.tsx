@@ -1,5 +1,6 @@
 import { colors } from "../../../../styles/colors";
 import { fonts } from "../../../../styles/fonts";
+import { weights } from "../../../../styles/type-scale";
 import { AssetImage } from "../../../../utils/asset-image/AssetImage";
 import { readable } from "../../../../utils/sizing/sizing";
 
@@ -67,7 +68,13 @@ export function BottomBar({ items, selectedIndex, onSelect }: BottomBarProps) {
               alt={`${item.label} tab`}
               style={last ? { marginBottom: "0.7cqh" } : undefined}
             />
-            <span style={{ fontFamily: fonts.poppins, fontSize: readable("1.3cqh"), fontWeight: 600 }}>
+            <span
+              style={{
+                fontFamily: fonts.poppins,
+                fontSize: readable("1.3cqh"),
+                fontWeight: weights.semibold,
+              }}
+            >
               {item.label}
             </span>
           </button>

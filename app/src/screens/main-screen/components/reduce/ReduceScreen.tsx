@@ -4,6 +4,7 @@ import { navigation } from "../../../../navigation/route-stack";
 import type { Transition } from "../../../../navigation/transitions";
 import { colors } from "../../../../styles/colors";
 import { fonts } from "../../../../styles/fonts";
+import { textSizes, weights } from "../../../../styles/type-scale";
 import { asset } from "../../../../utils/asset";
 import { ScreenFrame } from "../../../../utils/screen-frame/ScreenFrame";
 import { Tagline } from "../../../../utils/tagline/Tagline";
@@ -39,15 +40,15 @@ export function ReduceScreen() {
       <TextWidget
         as="h1"
         text="Reduce Your Impact"
-        fontSize={18}
+        fontSize={textSizes.title}
         color={colors.greenTitle}
-        fontWeight={600}
+        fontWeight={weights.semibold}
         style={{ marginTop: 6 }}
       />
       <TextWidget
         as="p"
         text="Get tips to reduce your impact on the environment in these 8 categories "
-        fontSize={11}
+        fontSize={textSizes.note}
         color={colors.black}
         textAlign="center"
         style={{ width: 350, maxWidth: "100%" }}
@@ -81,14 +82,21 @@ export function ReduceScreen() {
           <TextWidget variant="tile" text="Stay Tuned!" textAlign="center" />
           <TextWidget
             text="we are working on some more exciting tips to be added on soon"
-            fontSize={8}
+            fontSize={textSizes.caption}
             color={colors.black}
-            fontWeight={300}
+            fontWeight={weights.light}
             textAlign="center"
           />
-          <p style={{ margin: "4px 0 0", fontFamily: fonts.poppins, fontSize: 8, color: colors.black }}>
-            <span style={{ fontWeight: 300 }}>have any idea or suggestions ?</span>{" "}
-            <span style={{ fontWeight: 500, color: colors.link }}>{config.supportEmail}</span>
+          <p
+            style={{
+              margin: "4px 0 0",
+              fontFamily: fonts.poppins,
+              fontSize: textSizes.caption,
+              color: colors.black,
+            }}
+          >
+            <span style={{ fontWeight: weights.light }}>have any idea or suggestions ?</span>{" "}
+            <span style={{ fontWeight: weights.medium, color: colors.link }}>{config.supportEmail}</span>
           </p>
         </div>
       </div>

@@ -1,5 +1,6 @@
 import { config } from "../../../../config";
 import { colors } from "../../../../styles/colors";
+import { weights } from "../../../../styles/type-scale";
 import { asset, stretchedAsset } from "../../../../utils/asset";
 import { ScreenFrame } from "../../../../utils/screen-frame/ScreenFrame";
 import { useSizing } from "../../../../utils/sizing/sizing";
@@ -36,14 +37,14 @@ export function ArboluxScreenWidget() {
           text="Arbolux, a tree revival enterprise in Pakistan combats deforestation by planting and monitoring native trees."
           fontSize="3cqw"
           color={colors.black}
-          fontWeight={500}
+          fontWeight={weights.medium}
         />
         <TextWidget
           as="h2"
           text="BENEFITS OF TREES"
           fontSize={sp(18)}
           color={green}
-          fontWeight={900}
+          fontWeight={weights.black}
           decoration="underline"
           decorationColor={green}
         />

@@ -1,5 +1,6 @@
 import type { KelloryBrightvaneVoltessaWidgetProps } from "../../../../navigation/route-params";
 import { colors } from "../../../../styles/colors";
+import { weights } from "../../../../styles/type-scale";
 import { asset } from "../../../../utils/asset";
 import { ScreenFrame } from "../../../../utils/screen-frame/ScreenFrame";
 import { useSizing } from "../../../../utils/sizing/sizing";
@@ -48,7 +49,13 @@ export function KelloryBrightvaneVoltessaWidget({
           flexDirection: "column",
         }}
       >
-        <TextWidget as="p" text={description} fontSize={sp(14)} color={colors.black} fontWeight={500} />
+        <TextWidget
+          as="p"
+          text={description}
+          fontSize={sp(14)}
+          color={colors.black}
+          fontWeight={weights.medium}
+        />
         <div style={{ height: showImpact ? "1cqh" : "3cqh" }} />
         {showImpact && (
           <>
@@ -57,7 +64,7 @@ export function KelloryBrightvaneVoltessaWidget({
               text="Impact"
               fontSize={sp(17)}
               color={colors.black}
-              fontWeight={900}
+              fontWeight={weights.black}
               fontStyle="italic"
             />
             <NewOffsetsImpactWidget />
@@ -69,7 +76,7 @@ export function KelloryBrightvaneVoltessaWidget({
             text={whyHeading}
             fontSize={sp(15)}
             color={colors.black}
-            fontWeight={900}
+            fontWeight={weights.black}
             style={{ marginTop: showImpact ? "1.5cqh" : 0, marginBottom: "1cqh" }}
           />
         )}

@@ -1,5 +1,6 @@
 import { colors } from "../../../../styles/colors";
 import { fonts } from "../../../../styles/fonts";
+import { weights } from "../../../../styles/type-scale";
 import { asset } from "../../../../utils/asset";
 import { useSizing } from "../../../../utils/sizing/sizing";
 
@@ -45,7 +46,7 @@ export function NewOffsetsCategoryWidget({ image, label, onTap }: NewOffsetsCate
           textAlign: "center",
           color: colors.white,
           fontFamily: fonts.pontano,
-          fontWeight: 700,
+          fontWeight: weights.bold,
           fontSize: sp(19),
           lineHeight: 1.2,
         }}

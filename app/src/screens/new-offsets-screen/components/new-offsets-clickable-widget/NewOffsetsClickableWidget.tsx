@@ -1,5 +1,6 @@
 import { colors } from "../../../../styles/colors";
 import { fonts } from "../../../../styles/fonts";
+import { weights } from "../../../../styles/type-scale";
 import { asset } from "../../../../utils/asset";
 import { useSizing } from "../../../../utils/sizing/sizing";
 
@@ -50,7 +51,7 @@ export function NewOffsetsClickableWidget({ image, label, onTap, labelGap }: New
           textAlign: "left",
           color: colors.white,
           fontFamily: fonts.poppins,
-          fontWeight: 600,
+          fontWeight: weights.semibold,
           fontSize: sp(18),
           lineHeight: 1.2,
         }}

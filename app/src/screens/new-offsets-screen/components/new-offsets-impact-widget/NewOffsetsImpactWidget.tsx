@@ -1,4 +1,5 @@
 import { colors } from "../../../../styles/colors";
+import { weights } from "../../../../styles/type-scale";
 import { useSizing } from "../../../../utils/sizing/sizing";
 import { TextWidget } from "../../../../utils/text-widget/TextWidget";
 
@@ -44,12 +45,12 @@ export function NewOffsetsImpactWidget() {
             paddingRight: index < figures.length - 1 ? "1.5cqw" : 0,
           }}
         >
-          <TextWidget text={figure} fontSize={sp(17)} color={colors.orange} fontWeight={700} />
+          <TextWidget text={figure} fontSize={sp(17)} color={colors.orange} fontWeight={weights.bold} />
           <TextWidget
             text={extraLine ? `${caption}\n ` : caption}
             fontSize={sp(11)}
             color={colors.greyLight}
-            fontWeight={700}
+            fontWeight={weights.bold}
             style={{ marginTop: "1cqh" }}
           />
         </li>

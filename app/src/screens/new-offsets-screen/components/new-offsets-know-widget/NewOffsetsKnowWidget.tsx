@@ -1,4 +1,5 @@
 import { colors } from "../../../../styles/colors";
+import { weights } from "../../../../styles/type-scale";
 import { asset } from "../../../../utils/asset";
 import { useSizing } from "../../../../utils/sizing/sizing";
 import { TextWidget } from "../../../../utils/text-widget/TextWidget";
@@ -38,14 +39,14 @@ export function NewOffsetsKnowWidget({
         text="Did you know?"
         fontSize={sp(17)}
         color={colors.greenLime}
-        fontWeight={600}
+        fontWeight={weights.semibold}
         textAlign="center"
       />
       <TextWidget
         text={text}
         fontSize={sp(15)}
         color={colors.white}
-        fontWeight={500}
+        fontWeight={weights.medium}
         textAlign="center"
         style={{ marginTop: "1cqh" }}
       />

@@ -1,6 +1,7 @@
 import { type MouseEvent, useLayoutEffect, useRef } from "react";
 import { useBackHandler } from "../../../../navigation/useBackHandler";
 import { colors } from "../../../../styles/colors";
+import { weights } from "../../../../styles/type-scale";
 import { asset } from "../../../../utils/asset";
 import { AssetImage } from "../../../../utils/asset-image/AssetImage";
 import { useSizing } from "../../../../utils/sizing/sizing";
@@ -79,7 +80,7 @@ export function StayTunedDialog({ popupImage, partnerWord, greenTitle, onClose }
           text="Stay Tuned!"
           fontSize={sp(25)}
           color={greenTitle ? colors.green : colors.black}
-          fontWeight={900}
+          fontWeight={weights.black}
           textAlign="center"
         />
         <TextWidget
@@ -87,7 +88,7 @@ export function StayTunedDialog({ popupImage, partnerWord, greenTitle, onClose }
           text={`We are currently working on\ndeveloping our ${partnerWord} partners.`}
           fontSize={sp(14)}
           color={colors.black}
-          fontWeight={600}
+          fontWeight={weights.semibold}
           letterSpacing={2}
           textAlign="center"
           style={{ textWrap: "balance" }}

@@ -1,5 +1,6 @@
 import { colors } from "../../../../styles/colors";
 import { fonts } from "../../../../styles/fonts";
+import { weights } from "../../../../styles/type-scale";
 import { asset } from "../../../../utils/asset";
 import { useSizing } from "../../../../utils/sizing/sizing";
 
@@ -34,7 +35,7 @@ export function WebsiteBox({ text, onTap }: WebsiteBoxProps) {
     justifyContent: "center",
     color: colors.white,
     fontFamily: fonts.poppins,
-    fontWeight: 700,
+    fontWeight: weights.bold,
     fontSize: sp(15),
   } as const;
   if (!onTap) return <div style={style}>{text}</div>;

@@ -2,6 +2,7 @@ import { useState } from "react";
 import { AllSurveyModel } from "../../../../models/all-survey-model/AllSurveyModel";
 import { colors } from "../../../../styles/colors";
 import { fonts } from "../../../../styles/fonts";
+import { weights } from "../../../../styles/type-scale";
 import { AssetImage } from "../../../../utils/asset-image/AssetImage";
 import { debugLog } from "../../../../utils/debug-log";
 import { readable } from "../../../../utils/sizing/sizing";
@@ -69,7 +70,7 @@ export function CityWidget({ nextTap }: FirstQuestionPageProps) {
           fontFamily: fonts.poppins,
           fontSize: readable("1.4cqh"),
           color: colors.black,
-          fontWeight: 300,
+          fontWeight: weights.light,
           letterSpacing: 0.3,
         }}
       >

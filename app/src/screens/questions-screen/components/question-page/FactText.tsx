@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { colors } from "../../../../styles/colors";
 import { fonts } from "../../../../styles/fonts";
+import { weights } from "../../../../styles/type-scale";
 import { readable } from "../../../../utils/sizing/sizing";
 
 export interface FactTextProps {
@@ -23,7 +24,7 @@ export function FactText({ children, source, size = 1.6, lineHeight = 1.5 }: Fac
           fontFamily: fonts.poppins,
           fontSize: readable(`${size}cqh`),
           color: colors.white,
-          fontWeight: 500,
+          fontWeight: weights.medium,
           letterSpacing: 0.52,
           lineHeight,
           textAlign: "center",

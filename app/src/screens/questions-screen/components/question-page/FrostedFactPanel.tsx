@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { radii } from "../../../../styles/radii";
 import { asset } from "../../../../utils/asset";
 
 export interface FrostedFactPanelProps {
@@ -52,7 +53,7 @@ export function FrostedFactPanel({ backgroundImage, children }: FrostedFactPanel
           style={{
             width: "100%",
             height: "100%",
-            borderRadius: 10,
+            borderRadius: radii.box,
             overflow: "hidden",
             background: "rgba(128, 128, 128, 0.2)",
             backdropFilter: "blur(8px)",

@@ -2,6 +2,8 @@ import { type ClothingItem, clothingCounts } from "@verdalyn/contract";
 import { useState } from "react";
 import { colors } from "../../../../../styles/colors";
 import { fonts } from "../../../../../styles/fonts";
+import { radii } from "../../../../../styles/radii";
+import { textSizes, weights } from "../../../../../styles/type-scale";
 import { asset } from "../../../../../utils/asset";
 import { ListViewWidget } from "../../../../../utils/list-view-widget/ListViewWidget";
 import { ChoiceTile } from "../../../../questions-screen/components/controls/choice-tile/ChoiceTile";
@@ -64,7 +66,7 @@ export function LifeStyleWidget({
         ariaExpanded={expanded}
         width="28cqw"
         height="9cqh"
-        radius={10}
+        radius={radii.box}
         border={{ selected: tileBorder, unselected: tileBorder }}
         style={{
           // 10 px at the sides, less where the tile is too narrow for its label on one line and its arrow.
@@ -94,8 +96,8 @@ export function LifeStyleWidget({
           <span
             style={{
               fontFamily: fonts.poppins,
-              fontSize: 13,
-              fontWeight: 500,
+              fontSize: textSizes.body,
+              fontWeight: weights.medium,
               color: ink,
               whiteSpace: "nowrap",
             }}

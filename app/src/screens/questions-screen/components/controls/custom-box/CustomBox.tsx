@@ -1,5 +1,6 @@
 import { colors } from "../../../../../styles/colors";
 import { fonts } from "../../../../../styles/fonts";
+import { textSizes, weights } from "../../../../../styles/type-scale";
 import { AssetImage } from "../../../../../utils/asset-image/AssetImage";
 
 export interface CustomBoxProps {
@@ -44,8 +45,8 @@ export function CustomBox({ selected, label, onTap, showGarbageIcon }: CustomBox
       <span
         style={{
           fontFamily: fonts.poppins,
-          fontSize: 14,
-          fontWeight: 700,
+          fontSize: textSizes.button,
+          fontWeight: weights.bold,
           letterSpacing: 1,
           color: selected ? colors.white : colors.black,
         }}

@@ -1,5 +1,7 @@
 import { colors } from "../../../../../styles/colors";
 import { fonts } from "../../../../../styles/fonts";
+import { radii } from "../../../../../styles/radii";
+import { weights } from "../../../../../styles/type-scale";
 import { DataBox } from "../../../../main-screen/components/track/data-box/DataBox";
 import { CustomBox } from "../custom-box/CustomBox";
 
@@ -44,7 +46,7 @@ export function CustomCheckBox(props: CustomCheckBoxProps) {
         margin: "0 9.5cqw",
         padding: 20,
         background: colors.white,
-        borderRadius: 18,
+        borderRadius: radii.card,
         boxShadow: "var(--shadow-card)",
         display: "flex",
         flexDirection: "column",
@@ -61,7 +63,7 @@ export function CustomCheckBox(props: CustomCheckBoxProps) {
           fontFamily: fonts.poppins,
           fontSize: 12.5,
           color: colors.black,
-          fontWeight: 700,
+          fontWeight: weights.bold,
           letterSpacing: 0.8,
         }}
       >

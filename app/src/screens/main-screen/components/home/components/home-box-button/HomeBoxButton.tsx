@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { colors } from "../../../../../../styles/colors";
 import { fonts } from "../../../../../../styles/fonts";
+import { textSizes, weights } from "../../../../../../styles/type-scale";
 import { asset } from "../../../../../../utils/asset";
 import type { Length } from "../../../../../../utils/sizing/sizing";
 
@@ -31,8 +32,8 @@ export function HomeBoxButton({ background, width, height, onTap, children }: Ho
         background: `url(${asset(background)}) center / 100% 100% no-repeat`,
         color: colors.white,
         fontFamily: fonts.poppins,
-        fontSize: 13,
-        fontWeight: 600,
+        fontSize: textSizes.body,
+        fontWeight: weights.semibold,
         lineHeight: 1.25,
         whiteSpace: "pre-line",
         display: "flex",

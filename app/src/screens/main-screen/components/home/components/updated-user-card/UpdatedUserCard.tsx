@@ -1,6 +1,8 @@
 import type { ReactNode } from "react";
 import { colors } from "../../../../../../styles/colors";
 import { fonts } from "../../../../../../styles/fonts";
+import { radii } from "../../../../../../styles/radii";
+import { weights } from "../../../../../../styles/type-scale";
 import { asset } from "../../../../../../utils/asset";
 import { Co2Unit } from "../../../../../../utils/co2-unit/Co2Unit";
 import { useSizing } from "../../../../../../utils/sizing/sizing";
@@ -45,7 +47,7 @@ export function UpdatedUserCard({ footprintText, userName, treesRequired }: Upda
     margin: 0,
     fontFamily: fonts.openSans,
     color: cardGrey,
-    fontWeight: 500,
+    fontWeight: weights.medium,
     fontSize: sp(10),
     whiteSpace: "pre-line",
   } as const;
@@ -58,7 +60,7 @@ export function UpdatedUserCard({ footprintText, userName, treesRequired }: Upda
         // Grows past its share of the screen only when its circles and texts need more room.
         minHeight: "27cqh",
         flexShrink: 0,
-        borderRadius: 18,
+        borderRadius: radii.card,
         background: `${colors.white} url(${asset("assets/home_assets/user_card_bg.png")}) center / 100% 100% no-repeat`,
         boxShadow: "var(--shadow-user-card)",
         padding: "1cqh 4cqw 0.4cqh",
@@ -72,7 +74,7 @@ export function UpdatedUserCard({ footprintText, userName, treesRequired }: Upda
           margin: 0,
           fontFamily: fonts.libre,
           color: colors.greenLeaf,
-          fontWeight: 500,
+          fontWeight: weights.medium,
           fontSize: sp(13),
         }}
       >
@@ -81,13 +83,15 @@ export function UpdatedUserCard({ footprintText, userName, treesRequired }: Upda
       <div style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: "3cqw" }}>
         <p style={{ ...caption, textAlign: "right" }}>{"Your Carbon Footprint\nfor the month is"}</p>
         <ValueCircle label="Monthly footprint">
-          <span style={{ fontWeight: 600, fontSize: sp(16), lineHeight: 1.1 }}>{footprintText}</span>
+          <span style={{ fontWeight: weights.semibold, fontSize: sp(16), lineHeight: 1.1 }}>
+            {footprintText}
+          </span>
           <Co2Unit before="kgCO" after="e" fontSize={sp(9)} smallFontSize={sp(6)} />
         </ValueCircle>
       </div>
       <div style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: "3cqw" }}>
         <ValueCircle label="Trees required">
-          <span style={{ fontWeight: 600, fontSize: sp(16) }}>{String(treesRequired)}</span>
+          <span style={{ fontWeight: weights.semibold, fontSize: sp(16) }}>{String(treesRequired)}</span>
         </ValueCircle>
         <p style={{ ...caption, textAlign: "left" }}>{"No of trees required to\noffset your emissions"}</p>
       </div>

@@ -1,5 +1,6 @@
 import { colors } from "../../../../../../styles/colors";
 import { fonts } from "../../../../../../styles/fonts";
+import { weights } from "../../../../../../styles/type-scale";
 import { asset } from "../../../../../../utils/asset";
 import { readable } from "../../../../../../utils/sizing/sizing";
 
@@ -27,7 +28,7 @@ export function TipsCategoryTile({ name, image, onTap }: TipsCategoryTileProps) 
         justifyContent: "center",
         color: colors.white,
         fontFamily: fonts.poppins,
-        fontWeight: 600,
+        fontWeight: weights.semibold,
         fontSize: readable("2.5cqh"),
       }}
     >

@@ -3,6 +3,7 @@ import type { TipsCategoryModel } from "../../../../../../models/tips-model/Tips
 import type { TipsScreenProps } from "../../../../../../navigation/route-params";
 import { navigation } from "../../../../../../navigation/route-stack";
 import { colors } from "../../../../../../styles/colors";
+import { weights } from "../../../../../../styles/type-scale";
 import { AssetImage } from "../../../../../../utils/asset-image/AssetImage";
 import { ScreenFrame } from "../../../../../../utils/screen-frame/ScreenFrame";
 import { TextWidget } from "../../../../../../utils/text-widget/TextWidget";
@@ -70,7 +71,7 @@ export function TipsScreen({ tips, categoryName }: TipsScreenProps) {
           text="Tips"
           fontSize={20}
           color={colors.black}
-          fontWeight={700}
+          fontWeight={weights.bold}
           textAlign="center"
           style={{ position: "absolute", left: 0, right: 0, pointerEvents: "none" }}
         />

@@ -1,5 +1,6 @@
 import { diets } from "@verdalyn/contract";
 import { colors } from "../../../../../../styles/colors";
+import { textSizes } from "../../../../../../styles/type-scale";
 import { TextWidget } from "../../../../../../utils/text-widget/TextWidget";
 import { MealItems } from "../../../controls/meal-items/MealItems";
 import { QuestionText } from "../../../controls/question-text/QuestionText";
@@ -22,10 +23,10 @@ function rowsFor(diet: string): FoodProduct[][] {
 export function ProductTiles({ products }: ProductTilesProps) {
   return (
     <div style={{ display: "flex", flexDirection: "column" }}>
-      <QuestionText text="Which animal products do you eat every week?" fontSize={14} />
+      <QuestionText text="Which animal products do you eat every week?" fontSize={textSizes.button} />
       <TextWidget
         text="Please select all that apply"
-        fontSize={10}
+        fontSize={textSizes.small}
         color={colors.green}
         style={{ marginTop: -12 }}
       />

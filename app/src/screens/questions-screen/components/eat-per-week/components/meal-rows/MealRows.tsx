@@ -1,3 +1,4 @@
+import { textSizes } from "../../../../../../styles/type-scale";
 import { QuestionText } from "../../../controls/question-text/QuestionText";
 import { FoodQuantityWidget } from "../food-quantity-widget/FoodQuantityWidget";
 
@@ -10,7 +11,7 @@ export interface MealRowsProps {
 export function MealRows({ foodNames }: MealRowsProps) {
   return (
     <div style={{ display: "flex", flexDirection: "column", gap: 12 }}>
-      <QuestionText text="How many meals of each product do you eat per week?" fontSize={14} />
+      <QuestionText text="How many meals of each product do you eat per week?" fontSize={textSizes.button} />
       {foodNames.map((name) => (
         <FoodQuantityWidget key={name} foodName={name} />
       ))}

@@ -1,3 +1,4 @@
+import { textSizes } from "../../../../../../styles/type-scale";
 import { CustomBox } from "../../../controls/custom-box/CustomBox";
 import { QuestionText } from "../../../controls/question-text/QuestionText";
 import { garbageOptions } from "../../garbage-options";
@@ -16,7 +17,7 @@ export interface GarbageOptionsProps {
 export function GarbageOptions({ garbage, questionGap }: GarbageOptionsProps) {
   return (
     <div style={{ display: "flex", flexDirection: "column" }}>
-      <QuestionText text="How many garbage bags do you fill per week?" fontSize={14} />
+      <QuestionText text="How many garbage bags do you fill per week?" fontSize={textSizes.button} />
       <div style={{ height: Math.max(0, questionGap - questionMargin) }} />
       <div style={{ display: "flex", flexDirection: "column", gap: 10 }}>
         {garbageOptions.map((option) => (

@@ -1,3 +1,4 @@
+import { textSizes } from "../../../../../../styles/type-scale";
 import { FoodWidget } from "../../../controls/food-widget/FoodWidget";
 import { QuestionText } from "../../../controls/question-text/QuestionText";
 import type { VegOrVeganState } from "../../useVegOrVegan";
@@ -12,7 +13,7 @@ export interface DietTilesProps {
 export function DietTiles({ diet, meatDairySubtitle }: DietTilesProps) {
   return (
     <div style={{ display: "flex", flexDirection: "column" }}>
-      <QuestionText text="Are you a vegetarian or vegan?" fontSize={14} />
+      <QuestionText text="Are you a vegetarian or vegan?" fontSize={textSizes.button} />
       <div style={{ display: "flex", justifyContent: "center", gap: 12, marginBottom: 14 }}>
         <FoodWidget
           title="Vegetarian"
