@@ -8,7 +8,6 @@ export const textSizes = {
   button: "var(--text-button)",
   lead: "var(--text-lead)",
   title: "var(--text-title)",
-  heading: "var(--text-heading)",
 } as const;
 
 export const weights = {
