@@ -1,5 +1,5 @@
 /**
- * The colour a `var(--name)` value stands for, read from the stylesheet, for
+ * The colour a custom property value (`var(...)`) stands for, read from the stylesheet, for
  * drawing that CSS does not style (a canvas). Any other value is returned as
  * it is.
  */
