@@ -35,10 +35,8 @@ export function LoginScreen() {
         <WelcomeLogo />
       </div>
       <div
+        className="layout-column-centred"
         style={{
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
           gap: "2cqh",
           margin: "0 30px",
         }}

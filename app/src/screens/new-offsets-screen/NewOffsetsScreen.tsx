@@ -98,10 +98,8 @@ export function NewOffsetsScreen() {
       scroll
     >
       <div
+        className="layout-column-centred"
         style={{
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
           paddingTop: "1.5cqh",
           paddingBottom: 20,
         }}
@@ -165,7 +163,7 @@ export function NewOffsetsScreen() {
             fontWeight={weights.bold}
           />
         </ButtonWidget>
-        <div style={{ display: "flex", flexDirection: "column", gap: "2cqh" }}>
+        <div className="layout-column" style={{ gap: "2cqh" }}>
           {tiles.map(([label, picture, onTap]) => (
             <div key={label}>{tile(label, picture, onTap)}</div>
           ))}

@@ -54,10 +54,8 @@ export function PartnerScreen() {
       scroll
     >
       <div
+        className="layout-column-centred"
         style={{
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
           paddingTop: "1.5cqh",
           paddingBottom: "3cqh",
         }}

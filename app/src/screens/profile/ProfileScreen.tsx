@@ -74,7 +74,7 @@ export function ProfileScreen() {
       }}
     >
       <div style={{ height: "4cqh", flexShrink: 0 }} />
-      <div style={{ display: "flex", alignItems: "center", gap: 12 }}>
+      <div className="layout-row" style={{ gap: 12 }}>
         <button
           type="button"
           onClick={() => navigation.pop()}

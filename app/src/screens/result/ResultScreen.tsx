@@ -78,24 +78,20 @@ export function ResultScreen() {
           }}
         >
           Your Carbon footprint
-          <span
-            style={{ display: "flex", alignItems: "center", justifyContent: "center", whiteSpace: "pre" }}
-          >
+          <span className="layout-centred" style={{ whiteSpace: "pre" }}>
             {"  for the month is"}
             <AssetImage path="assets/results_assets/leaf.png" scale={1} alt="Leaf" />
           </span>
         </h1>
         <output
           aria-label="Tons CO2e for the month"
+          className="layout-centred"
           style={{
             marginTop: "1.5cqh",
             width: "48cqw",
             minHeight: sp(27 * 1.6),
             border: `0.5cqw solid ${colors.green}`,
             borderRadius: "3cqw",
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
             fontFamily: poppins,
             fontSize: sp(27),
             fontWeight: weights.extraBold,
@@ -112,6 +108,7 @@ export function ResultScreen() {
           style={{ marginTop: "0.8cqh", fontFamily: poppins, fontWeight: weights.black, color: white }}
         />
         <aside
+          className="layout-column-centred"
           style={{
             marginTop: "2cqh",
             width: "90cqw",
@@ -119,9 +116,6 @@ export function ResultScreen() {
             flexShrink: 0,
             background: `url(${asset("assets/results_assets/result_text_bg.png")}) center / 100% 100% no-repeat`,
             borderRadius: 12,
-            display: "flex",
-            flexDirection: "column",
-            alignItems: "center",
             justifyContent: "center",
             gap: "1cqh",
             color: white,

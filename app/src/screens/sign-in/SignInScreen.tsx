@@ -43,10 +43,8 @@ export function SignInScreen() {
         <TextWidget as="p" text="Please sign in to continue" fontSize={textSizes.label} color={colors.grey} />
       </div>
       <div
+        className="layout-column-centred"
         style={{
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
           gap: "1.5cqh",
           marginTop: "2cqh",
           padding: "0 20px",

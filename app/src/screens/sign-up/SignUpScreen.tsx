@@ -62,10 +62,8 @@ export function SignUpScreen() {
         style={{ margin: "2.5cqh 0 1cqh 50px" }}
       />
       <div
+        className="layout-column-centred"
         style={{
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
           gap: "2cqh",
           padding: "0 20px",
         }}
@@ -88,10 +86,9 @@ export function SignUpScreen() {
       <div style={{ marginTop: "5cqh" }}>
         <BottomTextWidget backgroundImage="assets/signup_assets/bottom.png">
           <div
+            className="layout-column"
             style={{
               height: "100%",
-              display: "flex",
-              flexDirection: "column",
               justifyContent: "space-evenly",
             }}
           >

@@ -125,6 +125,7 @@ export function UpdateResultScreen({ categoryName }: UpdateResultScreenProps) {
       />
       <section
         aria-label="Your current score"
+        className="layout-column-centred"
         style={{
           marginTop: "2cqh",
           width: "65cqw",
@@ -132,14 +133,11 @@ export function UpdateResultScreen({ categoryName }: UpdateResultScreenProps) {
           flexShrink: 0,
           border: `1px solid ${colors.green}`,
           borderRadius: 8,
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
           justifyContent: "center",
           gap: "0.6cqh",
         }}
       >
-        <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
+        <div className="layout-row" style={{ gap: 8 }}>
           {categoryIcon && <AssetImage path={categoryIcon} scale={4} alt={`${categoryName} icon`} />}
           <h1
             style={{
@@ -169,6 +167,7 @@ export function UpdateResultScreen({ categoryName }: UpdateResultScreenProps) {
       </section>
       <section
         aria-labelledby="compare-title"
+        className="layout-column"
         style={{
           position: "relative",
           marginTop: "2.5cqh",
@@ -176,8 +175,6 @@ export function UpdateResultScreen({ categoryName }: UpdateResultScreenProps) {
           height: 200,
           flexShrink: 0,
           background: `url(${asset("assets/results_assets/bg.png")}) center / 100% 100% no-repeat`,
-          display: "flex",
-          flexDirection: "column",
           justifyContent: "flex-end",
           gap: 10,
           padding: "0 5cqw 18px",
@@ -187,6 +184,7 @@ export function UpdateResultScreen({ categoryName }: UpdateResultScreenProps) {
       >
         <h2
           id="compare-title"
+          className="layout-centred"
           style={{
             position: "absolute",
             left: 0,
@@ -198,9 +196,6 @@ export function UpdateResultScreen({ categoryName }: UpdateResultScreenProps) {
             borderTopRightRadius: radii.pill,
             borderBottomRightRadius: radii.pill,
             boxShadow: "var(--shadow-raised)",
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
             fontFamily: poppins,
             fontSize: textSizes.lead,
             fontWeight: weights.semibold,

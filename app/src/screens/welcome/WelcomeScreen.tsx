@@ -55,7 +55,7 @@ export function WelcomeScreen() {
           objectFit: "contain",
         }}
       />
-      <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: "1.5cqh" }}>
+      <div className="layout-column-centred" style={{ gap: "1.5cqh" }}>
         <ButtonWidget
           minWidth="50cqw"
           height="5cqh"

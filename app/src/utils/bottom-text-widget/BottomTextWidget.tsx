@@ -21,14 +21,12 @@ export function BottomTextWidget({ children, backgroundImage }: BottomTextWidget
       }}
     >
       <div
+        className="layout-column-centred"
         style={{
           flex: 1,
           background: colors.panel,
           borderRadius: radii.box,
           padding: "0 3cqw",
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
           justifyContent: "center",
           overflow: "hidden",
         }}

@@ -267,12 +267,10 @@ export function FootprintChart({ chartData, settings, overlay, overlayWidth = 0 
           />
         )}
         <div
+          className="layout-centred"
           style={{
             position: "absolute",
             inset: 0,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
             pointerEvents: "none",
           }}
         >
@@ -285,13 +283,12 @@ export function FootprintChart({ chartData, settings, overlay, overlayWidth = 0 
         </div>
         {chartData.length > 0 && (
           <div
+            className="layout-row"
             style={{
               position: "absolute",
               right: 0,
               top: 0,
               bottom: 0,
-              display: "flex",
-              alignItems: "center",
             }}
           >
             <FootprintLegend

@@ -25,11 +25,10 @@ export function FootprintLegend({ slices, textColor, rowHeightPct }: FootprintLe
       {rows.map((slice) => (
         <li
           key={slice.label}
+          className="layout-row"
           style={{
             width: "17cqw",
             height: `${rowHeightPct}cqh`,
-            display: "flex",
-            alignItems: "center",
             gap: "1cqw",
           }}
         >

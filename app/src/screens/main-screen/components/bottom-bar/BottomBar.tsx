@@ -48,15 +48,13 @@ export function BottomBar({ items, selectedIndex, onSelect }: BottomBarProps) {
             aria-selected={selected}
             aria-label={item.label}
             onClick={() => onSelect(index)}
+            className="layout-column-centred"
             style={{
               flex: 1,
               border: "none",
               background: "none",
               padding: 0,
               cursor: "pointer",
-              display: "flex",
-              flexDirection: "column",
-              alignItems: "center",
               justifyContent: "center",
               gap: "0.5cqh",
               color: selected ? colors.green : unselectedColor,

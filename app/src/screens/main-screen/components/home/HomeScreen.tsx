@@ -61,11 +61,9 @@ export function HomeScreen({ goToOffsets, goToTrack }: HomeScreenProps) {
           treesRequired={treesRequired}
         />
         <div
+          className="layout-column-centred"
           style={{
             marginTop: "2.5cqh",
-            display: "flex",
-            flexDirection: "column",
-            alignItems: "center",
             gap: "2cqh",
           }}
         >

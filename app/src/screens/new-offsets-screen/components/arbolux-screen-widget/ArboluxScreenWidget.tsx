@@ -25,10 +25,9 @@ export function ArboluxScreenWidget() {
     >
       <PartnerHeader image={`${dir}arbolux.png`} title="ARBOLUX" shade={0} />
       <div
+        className="layout-column"
         style={{
           padding: "1.5cqh 5cqw 3cqh",
-          display: "flex",
-          flexDirection: "column",
           gap: "1.5cqh",
         }}
       >

@@ -43,10 +43,9 @@ export function KelloryBrightvaneVoltessaWidget({
     >
       <PartnerHeader image={headerImage} title={title} shade={0.1} />
       <div
+        className="layout-column"
         style={{
           padding: "1.5cqh 5cqw 2cqh",
-          display: "flex",
-          flexDirection: "column",
         }}
       >
         <TextWidget
@@ -81,12 +80,11 @@ export function KelloryBrightvaneVoltessaWidget({
           />
         )}
         <ul
+          className="layout-column"
           style={{
             listStyle: "none",
             margin: 0,
             padding: 0,
-            display: "flex",
-            flexDirection: "column",
             gap: "0.7cqh",
           }}
         >

@@ -34,14 +34,12 @@ export function NewOffsetsCategoryWidget({ image, label, onTap }: NewOffsetsCate
       }}
     >
       <span
+        className="layout-centred"
         style={{
           position: "absolute",
           inset: 0,
           borderRadius: radius,
           background: colors.scrim,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
           whiteSpace: "pre-line",
           textAlign: "center",
           color: colors.white,

@@ -38,9 +38,8 @@ export function NewOffsetsImpactWidget() {
         <li
           key={figure}
           // A margin after the first three keeps their captions off the next column; the last needs its full width for "100,000+".
+          className="layout-column"
           style={{
-            display: "flex",
-            flexDirection: "column",
             minWidth: 0,
             paddingRight: index < figures.length - 1 ? "1.5cqw" : 0,
           }}

@@ -24,15 +24,13 @@ export function NewOffsetsKnowWidget({
   return (
     <aside
       aria-label="Did you know?"
+      className="layout-column-centred"
       style={{
         width: "90cqw",
         maxWidth: "100%",
         alignSelf: "center",
         padding: `${verticalPadding ?? h(1.5)}px ${horizontalPadding ?? w(2)}px`,
         background: `url(${asset(image)}) center / 100% 100% no-repeat`,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
       }}
     >
       <TextWidget

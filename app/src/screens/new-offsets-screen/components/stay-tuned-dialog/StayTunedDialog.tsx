@@ -45,6 +45,7 @@ export function StayTunedDialog({ popupImage, partnerWord, greenTitle, onClose }
         event.preventDefault();
         onClose();
       }}
+      className="layout-centred"
       style={{
         width: "100%",
         height: "100%",
@@ -54,21 +55,16 @@ export function StayTunedDialog({ popupImage, partnerWord, greenTitle, onClose }
         padding: 0,
         border: "none",
         background: colors.scrim,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
       }}
     >
       <div
+        className="layout-column-centred"
         style={{
           width: "80cqw",
           height: "45cqh",
           borderRadius: "2cqw",
           overflow: "hidden",
           background: `${colors.white} url(${asset(popupImage)}) center / 100% 100% no-repeat`,
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
           justifyContent: "flex-start",
           gap: "1.5cqh",
           padding: "5cqh 0 0",

@@ -59,13 +59,11 @@ export function CityWidget({ nextTap }: FirstQuestionPageProps) {
         style={{ alignSelf: "center", marginTop: "4cqh" }}
       />
       <div
+        className="layout-centred"
         style={{
           width: "85cqw",
           height: "8cqh",
           alignSelf: "center",
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
           textAlign: "center",
           fontFamily: fonts.poppins,
           fontSize: readable("1.4cqh"),

@@ -58,7 +58,7 @@ export function PersonsCount({ previousTap, nextTap }: QuestionPageProps) {
         </FactText>
       }
     >
-      <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+      <div className="layout-column-centred">
         <p
           id="persons-question"
           className="text-question"

@@ -17,7 +17,7 @@ export interface FactTextProps {
 /** The usual content of a fact panel: a centred white fact and its source line. */
 export function FactText({ children, source, size = 1.6, lineHeight = 1.5 }: FactTextProps) {
   return (
-    <div style={{ width: "100%", display: "flex", flexDirection: "column", gap: "0.8cqh" }}>
+    <div className="layout-column" style={{ width: "100%", gap: "0.8cqh" }}>
       <p
         style={{
           margin: 0,

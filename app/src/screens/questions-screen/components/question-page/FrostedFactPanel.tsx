@@ -16,14 +16,12 @@ export interface FrostedFactPanelProps {
 export function FrostedFactPanel({ backgroundImage, children }: FrostedFactPanelProps) {
   return (
     <aside
+      className="layout-centred"
       style={{
         width: "100%",
         height: 200,
         background: `url(${asset(backgroundImage)}) center / cover no-repeat`,
         padding: 23,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
       }}
     >
       <div
@@ -50,6 +48,7 @@ export function FrostedFactPanel({ backgroundImage, children }: FrostedFactPanel
           }}
         />
         <div
+          className="layout-centred"
           style={{
             width: "100%",
             height: "100%",
@@ -59,9 +58,6 @@ export function FrostedFactPanel({ backgroundImage, children }: FrostedFactPanel
             backdropFilter: "blur(8px)",
             WebkitBackdropFilter: "blur(8px)",
             padding: "8px 12px",
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
           }}
         >
           {children}

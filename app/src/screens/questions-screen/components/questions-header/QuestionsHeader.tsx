@@ -15,7 +15,7 @@ export interface QuestionsHeaderProps {
 export function QuestionsHeader({ progress, pageIndex }: QuestionsHeaderProps) {
   const reached = progress.filter(Boolean).length;
   return (
-    <header style={{ flex: "none", display: "flex", flexDirection: "column", alignItems: "center" }}>
+    <header className="layout-column-centred" style={{ flex: "none" }}>
       <AssetImage
         path="assets/question_assets/logo.png"
         scale={3.5}

@@ -16,7 +16,7 @@ const grey = colors.greyMid;
 export function CheckBoxWidget({ checked, onTap }: CheckBoxWidgetProps) {
   const sentenceId = useId();
   return (
-    <div style={{ display: "flex", alignItems: "center", margin: "0 30px" }}>
+    <div className="layout-row" style={{ margin: "0 30px" }}>
       <input
         type="checkbox"
         checked={checked}

@@ -14,7 +14,7 @@ export function ScoreBar({ label, progress, scoreText }: ScoreBarProps) {
   return (
     <div>
       <p style={{ margin: 0, fontSize: textSizes.body }}>{label}</p>
-      <div style={{ display: "flex", alignItems: "center", gap: "3cqw" }}>
+      <div className="layout-row" style={{ gap: "3cqw" }}>
         <div
           role="progressbar"
           aria-label={label}

@@ -57,7 +57,7 @@ export function LifeStyleWidget({
 
   return (
     // biome-ignore lint/a11y/useSemanticElements: a group of a tile and its list, not a form fieldset
-    <div role="group" aria-label={label} style={{ display: "flex", flexDirection: "column", width: "28cqw" }}>
+    <div role="group" aria-label={label} className="layout-column" style={{ width: "28cqw" }}>
       <div style={{ height: 10 }} />
       <ChoiceTile
         selected={selected}
@@ -75,7 +75,7 @@ export function LifeStyleWidget({
           justifyContent: "space-evenly",
         }}
       >
-        <span style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+        <span className="layout-column-centred">
           {iconPath !== "" && (
             <span
               role="img"

@@ -44,7 +44,7 @@ export function TrackCategoryAppBar({ icon, title }: TrackCategoryAppBarProps) {
       <div style={{ width: 20, flex: "none" }} />
       <AssetImage path={icon} scale={4} alt={`${title} icon`} />
       <div style={{ width: 10, flex: "none" }} />
-      <div style={{ display: "flex", flexDirection: "column", justifyContent: "center" }}>
+      <div className="layout-column" style={{ justifyContent: "center" }}>
         <h1
           style={{
             margin: 0,

@@ -18,6 +18,7 @@ export function CustomBox({ selected, label, onTap, showGarbageIcon }: CustomBox
       type="button"
       aria-pressed={selected}
       onClick={onTap}
+      className="layout-centred"
       style={{
         width: "100%",
         height: "5cqh",
@@ -25,9 +26,6 @@ export function CustomBox({ selected, label, onTap, showGarbageIcon }: CustomBox
         borderRadius: 6.44,
         border: selected ? "none" : `1px solid ${colors.border}`,
         background: selected ? colors.green : colors.white,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
         gap: 6,
         padding: "0 8px",
         cursor: "pointer",

@@ -42,14 +42,13 @@ export function CustomCheckBox(props: CustomCheckBoxProps) {
   ];
   return (
     <div
+      className="layout-column"
       style={{
         margin: "0 9.5cqw",
         padding: 20,
         background: colors.white,
         borderRadius: radii.card,
         boxShadow: "var(--shadow-card)",
-        display: "flex",
-        flexDirection: "column",
       }}
     >
       {props.showDataBox && (
@@ -71,11 +70,7 @@ export function CustomCheckBox(props: CustomCheckBoxProps) {
       </p>
       <div style={{ height: 15 }} />
       {/* biome-ignore lint/a11y/useSemanticElements: a group of toggle buttons, one of which is chosen */}
-      <div
-        role="group"
-        aria-label={props.question}
-        style={{ display: "flex", flexDirection: "column", gap: 10 }}
-      >
+      <div role="group" aria-label={props.question} className="layout-column" style={{ gap: 10 }}>
         {options.map(([label, selected, onTap]) => (
           <CustomBox key={label} label={label} selected={selected} onTap={onTap} showGarbageIcon={false} />
         ))}

@@ -20,15 +20,13 @@ function ValueCircle({ label, children }: { label: string; children: ReactNode }
   return (
     <figure
       aria-label={label}
+      className="layout-column-centred"
       style={{
         width: "25cqw",
         height: "25cqw",
         flexShrink: 0,
         borderRadius: "50%",
         background: `url(${asset("assets/home_assets/carbon_value_bg.png")}) center / 100% 100% no-repeat`,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
         justifyContent: "center",
         color: cardGrey,
         fontFamily: fonts.openSans,
@@ -80,7 +78,7 @@ export function UpdatedUserCard({ footprintText, userName, treesRequired }: Upda
       >
         {`Hi ${userName}!`}
       </p>
-      <div style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: "3cqw" }}>
+      <div className="layout-centred" style={{ gap: "3cqw" }}>
         <p style={{ ...caption, textAlign: "right" }}>{"Your Carbon Footprint\nfor the month is"}</p>
         <ValueCircle label="Monthly footprint">
           <span style={{ fontWeight: weights.semibold, fontSize: sp(16), lineHeight: 1.1 }}>
@@ -89,7 +87,7 @@ export function UpdatedUserCard({ footprintText, userName, treesRequired }: Upda
           <Co2Unit before="kgCO" after="e" fontSize={sp(9)} smallFontSize={sp(6)} />
         </ValueCircle>
       </div>
-      <div style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: "3cqw" }}>
+      <div className="layout-centred" style={{ gap: "3cqw" }}>
         <ValueCircle label="Trees required">
           <span style={{ fontWeight: weights.semibold, fontSize: sp(16) }}>{String(treesRequired)}</span>
         </ValueCircle>

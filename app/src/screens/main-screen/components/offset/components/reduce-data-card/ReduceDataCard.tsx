@@ -12,14 +12,12 @@ export interface ReduceDataCardProps {
 export function ReduceDataCard({ label, value, unit }: ReduceDataCardProps) {
   return (
     <div
+      className="layout-column-centred"
       style={{
         width: "35cqw",
         height: 89,
         borderRadius: 14,
         background: colors.white,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
         justifyContent: "center",
         gap: 2,
       }}

@@ -70,7 +70,7 @@ export function SwipeAbleDataBox({
       )}
       <div style={{ flex: 1 }} />
       <AssetImage path="assets/home_assets/share.png" scale={4} alt="Share" />
-      <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: 8 }}>
+      <div className="layout-row" style={{ justifyContent: "space-between", gap: 8 }}>
         <div style={{ opacity: showFigures ? 1 : 0 }} aria-hidden={!showFigures}>
           <TextWidget
             text={

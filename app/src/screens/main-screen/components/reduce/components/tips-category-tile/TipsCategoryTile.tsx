@@ -16,6 +16,7 @@ export function TipsCategoryTile({ name, image, onTap }: TipsCategoryTileProps) 
     <button
       type="button"
       onClick={onTap}
+      className="layout-centred"
       style={{
         border: "none",
         padding: 0,
@@ -23,9 +24,6 @@ export function TipsCategoryTile({ name, image, onTap }: TipsCategoryTileProps) 
         width: "100%",
         height: "100%",
         background: `url(${asset(image)}) center / 100% 100% no-repeat`,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
         color: colors.white,
         fontFamily: fonts.poppins,
         fontWeight: weights.semibold,

@@ -42,10 +42,9 @@ export function TipsScreen({ tips, categoryName }: TipsScreenProps) {
       scroll
     >
       <header
+        className="layout-row"
         style={{
           position: "relative",
-          display: "flex",
-          alignItems: "center",
           minHeight: 56,
           padding: "8px 12px",
         }}
@@ -83,9 +82,7 @@ export function TipsScreen({ tips, categoryName }: TipsScreenProps) {
       <div style={{ display: "flex", justifyContent: "flex-end", padding: "0 4cqw" }}>
         <WhatsAppButton onPressed={whatsAppTap} scale={3.5} />
       </div>
-      <div
-        style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: 2, paddingBottom: 12 }}
-      >
+      <div className="layout-centred" style={{ gap: 2, paddingBottom: 12 }}>
         <TextWidget variant="tile" text="Swipe for more" />
         <AssetImage path="assets/offset_assets/swipe.png" scale={1} alt="Swipe" />
         <AssetImage path="assets/offset_assets/swipe.png" scale={1} alt="Swipe" />

@@ -20,14 +20,12 @@ export function CategoryWidget({ icon, title, value, percentage, onTap }: Catego
     <button
       type="button"
       onClick={onTap}
+      className="layout-column-centred"
       style={{
         border: "none",
         background: "none",
         padding: 4,
         cursor: "pointer",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
         fontFamily: fonts.poppins,
         color: colors.black,
         lineHeight: 1.35,

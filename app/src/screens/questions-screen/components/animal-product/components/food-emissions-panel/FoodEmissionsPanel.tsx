@@ -9,7 +9,7 @@ import { ShareCells } from "../../../veg-or-vegan/components/share-cells/ShareCe
 export function FoodEmissionsPanel() {
   return (
     <FrostedFactPanel backgroundImage="assets/question_assets/q3.png">
-      <div style={{ width: "100%", display: "flex", flexDirection: "column", gap: "1.2cqh" }}>
+      <div className="layout-column" style={{ width: "100%", gap: "1.2cqh" }}>
         <ShareCells
           cells={[
             "A quarter of global emissions come from food",

@@ -22,7 +22,7 @@ function rowsFor(diet: string): FoodProduct[][] {
 /** The animal-products question, its hint and the product tiles. */
 export function ProductTiles({ products }: ProductTilesProps) {
   return (
-    <div style={{ display: "flex", flexDirection: "column" }}>
+    <div className="layout-column">
       <QuestionText text="Which animal products do you eat every week?" fontSize={textSizes.button} />
       <TextWidget
         text="Please select all that apply"
@@ -30,7 +30,7 @@ export function ProductTiles({ products }: ProductTilesProps) {
         color={colors.green}
         style={{ marginTop: -12 }}
       />
-      <div style={{ display: "flex", flexDirection: "column", gap: 12, marginTop: 14 }}>
+      <div className="layout-column" style={{ gap: 12, marginTop: 14 }}>
         {rowsFor(products.diet).map((row) => (
           <div key={row[0]?.name} style={{ display: "flex", justifyContent: "center", gap: 16 }}>
             {row.map((item) => (

@@ -29,7 +29,7 @@ export function EnergyUnitsQuestion({ answer, billWidthPct, listHeight }: Energy
   const [billOpen, setBillOpen] = useState(false);
   const { state } = answer;
   return (
-    <div style={{ display: "flex", flexDirection: "column" }}>
+    <div className="layout-column">
       <p className="text-question" style={{ margin: 0 }}>
         On average how many units of electricity do you consume?
       </p>

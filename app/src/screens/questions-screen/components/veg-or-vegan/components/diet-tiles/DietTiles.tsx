@@ -12,7 +12,7 @@ export interface DietTilesProps {
 /** The diet question and its three tiles: two side by side, "Meat And Dairy" centred below. */
 export function DietTiles({ diet, meatDairySubtitle }: DietTilesProps) {
   return (
-    <div style={{ display: "flex", flexDirection: "column" }}>
+    <div className="layout-column">
       <QuestionText text="Are you a vegetarian or vegan?" fontSize={textSizes.button} />
       <div style={{ display: "flex", justifyContent: "center", gap: 12, marginBottom: 14 }}>
         <FoodWidget
