@@ -1,6 +1,6 @@
 import { colors } from "../../styles/colors";
 import { weights } from "../../styles/type-scale";
-import { asset } from "../../utils/asset";
+import { asset, veiledPictureBackground } from "../../utils/asset";
 import { ScreenFrame } from "../../utils/screen-frame/ScreenFrame";
 import { useSizing } from "../../utils/sizing/sizing";
 import { Tagline } from "../../utils/tagline/Tagline";
@@ -50,7 +50,7 @@ export function PartnerScreen() {
       screen="partners"
       // The logos hold no control, so the scrolling page itself takes the focus, to be scrolled by keyboard.
       tabIndex={0}
-      background={`linear-gradient(${colors.veil}, ${colors.veil}), url(${asset(`${dir}partner_bg.png`)}) center / 100% 100% no-repeat, ${colors.white}`}
+      background={veiledPictureBackground(`${dir}partner_bg.png`, colors.veil)}
       scroll
     >
       <div

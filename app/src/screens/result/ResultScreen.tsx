@@ -6,7 +6,7 @@ import { useBackHandler } from "../../navigation/useBackHandler";
 import { colors } from "../../styles/colors";
 import { fonts } from "../../styles/fonts";
 import { textSizes, weights } from "../../styles/type-scale";
-import { asset } from "../../utils/asset";
+import { pictureBackground } from "../../utils/asset";
 import { AssetImage } from "../../utils/asset-image/AssetImage";
 import { Co2Unit } from "../../utils/co2-unit/Co2Unit";
 import { debugLog } from "../../utils/debug-log";
@@ -60,7 +60,7 @@ export function ResultScreen() {
   return (
     <ScreenFrame
       screen="result"
-      background={`${colors.black} url(${asset("assets/results_assets/result_bg.png")}) center / 100% 100% no-repeat`}
+      background={pictureBackground("assets/results_assets/result_bg.png", colors.black)}
     >
       <ScrollColumn as="main" paddingTop="1.5cqh" paddingBottom="3cqh">
         <CustomAppBar showProfile />
@@ -114,7 +114,7 @@ export function ResultScreen() {
             width: "90cqw",
             height: "20cqh",
             flexShrink: 0,
-            background: `url(${asset("assets/results_assets/result_text_bg.png")}) center / 100% 100% no-repeat`,
+            background: pictureBackground("assets/results_assets/result_text_bg.png"),
             borderRadius: 12,
             justifyContent: "center",
             gap: "1cqh",
@@ -168,7 +168,7 @@ export function ResultScreen() {
             flexShrink: 0,
             border: "none",
             cursor: "pointer",
-            background: `url(${asset("assets/home_assets/recalculate_bg.png")}) center / 100% 100% no-repeat`,
+            background: pictureBackground("assets/home_assets/recalculate_bg.png"),
             color: white,
             fontFamily: poppins,
             fontSize: 16,

@@ -5,7 +5,7 @@ import { prefetchScreens } from "../../navigation/screen-registry";
 import { transitions } from "../../navigation/transitions";
 import { SharedPrefModel } from "../../shared-pref/SharedPrefModel";
 import { colors } from "../../styles/colors";
-import { asset } from "../../utils/asset";
+import { asset, pictureBackground } from "../../utils/asset";
 import { ScreenFrame } from "../../utils/screen-frame/ScreenFrame";
 
 /** How long the splash stays after the stored user has been read. */
@@ -42,7 +42,7 @@ export function SplashScreen() {
     <ScreenFrame
       screen="splash"
       data-route-key={key}
-      background={`${colors.black} url(${asset("assets/splash_assets/bg.png")}) center / 100% 100% no-repeat`}
+      background={pictureBackground("assets/splash_assets/bg.png", colors.black)}
       column
       style={{
         alignItems: "center",

@@ -8,7 +8,7 @@ import { colors } from "../../styles/colors";
 import { fonts } from "../../styles/fonts";
 import { radii } from "../../styles/radii";
 import { textSizes, weights } from "../../styles/type-scale";
-import { asset } from "../../utils/asset";
+import { pictureBackground } from "../../utils/asset";
 import { AssetImage } from "../../utils/asset-image/AssetImage";
 import { ButtonWidget } from "../../utils/button-widget/ButtonWidget";
 import { Co2Unit } from "../../utils/co2-unit/Co2Unit";
@@ -174,7 +174,7 @@ export function UpdateResultScreen({ categoryName }: UpdateResultScreenProps) {
           width: "100%",
           height: 200,
           flexShrink: 0,
-          background: `url(${asset("assets/results_assets/bg.png")}) center / 100% 100% no-repeat`,
+          background: pictureBackground("assets/results_assets/bg.png"),
           justifyContent: "flex-end",
           gap: 10,
           padding: "0 5cqw 18px",

@@ -3,7 +3,7 @@ import { transitions } from "../../navigation/transitions";
 import { colors } from "../../styles/colors";
 import { radii } from "../../styles/radii";
 import { weights } from "../../styles/type-scale";
-import { asset } from "../../utils/asset";
+import { asset, pictureBackground } from "../../utils/asset";
 import { ButtonWidget } from "../../utils/button-widget/ButtonWidget";
 import { ScrollColumn } from "../../utils/scroll-column/ScrollColumn";
 import { useSizing } from "../../utils/sizing/sizing";
@@ -26,7 +26,7 @@ export function WelcomeScreen() {
     <ScrollColumn
       as="main"
       screen="welcome"
-      background={`${colors.white} url(${asset("assets/welcome_assets/bg.png")}) center / 100% 100% no-repeat`}
+      background={pictureBackground("assets/welcome_assets/bg.png", colors.white)}
       paddingBottom="4cqh"
     >
       <div style={{ height: "5cqh", flexShrink: 0 }} />

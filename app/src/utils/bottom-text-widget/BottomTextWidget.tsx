@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { colors } from "../../styles/colors";
 import { radii } from "../../styles/radii";
-import { asset } from "../asset";
+import { pictureBackground } from "../asset";
 
 export interface BottomTextWidgetProps {
   children: ReactNode;
@@ -16,7 +16,7 @@ export function BottomTextWidget({ children, backgroundImage }: BottomTextWidget
         width: "100%",
         height: "23cqh",
         padding: 15,
-        background: `url(${asset(backgroundImage)}) center / 100% 100% no-repeat`,
+        background: pictureBackground(backgroundImage),
         display: "flex",
       }}
     >

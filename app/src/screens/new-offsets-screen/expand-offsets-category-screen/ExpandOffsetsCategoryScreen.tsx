@@ -4,7 +4,7 @@ import { navigation } from "../../../navigation/route-stack";
 import { transitions } from "../../../navigation/transitions";
 import { colors } from "../../../styles/colors";
 import { weights } from "../../../styles/type-scale";
-import { asset } from "../../../utils/asset";
+import { veiledPictureBackground } from "../../../utils/asset";
 import { ScreenFrame } from "../../../utils/screen-frame/ScreenFrame";
 import { useSizing } from "../../../utils/sizing/sizing";
 import { TextWidget } from "../../../utils/text-widget/TextWidget";
@@ -97,7 +97,7 @@ export function ExpandOffsetsCategoryScreen({
     <ScreenFrame
       screen="offsets-category"
       data-category={title.replace("\n", " ")}
-      background={`linear-gradient(${colors.veil}, ${colors.veil}), url(${asset(backgroundImage)}) center / 100% 100% no-repeat, ${colors.white}`}
+      background={veiledPictureBackground(backgroundImage, colors.veil)}
       column
       scroll
       style={{

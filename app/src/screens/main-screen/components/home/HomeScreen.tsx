@@ -4,7 +4,7 @@ import { toFixedHalfAwayFromZero } from "../../../../models/calculator/rounding"
 import { navigation } from "../../../../navigation/route-stack";
 import { type Transition, transitions } from "../../../../navigation/transitions";
 import { colors } from "../../../../styles/colors";
-import { asset } from "../../../../utils/asset";
+import { pictureBackground } from "../../../../utils/asset";
 import { AssetImage } from "../../../../utils/asset-image/AssetImage";
 import { chartDataOf } from "../../../../utils/footprint-chart/ChartData";
 import { chartSettings } from "../../../../utils/footprint-chart/chartSettings";
@@ -49,9 +49,7 @@ export function HomeScreen({ goToOffsets, goToTrack }: HomeScreenProps) {
   const calculateTap = () => navigation.push("QuestionsScreen", {}, questionnaireFade);
 
   return (
-    <ScreenFrame
-      background={`${colors.black} url(${asset("assets/home_assets/home_bg.png")}) center / 100% 100% no-repeat`}
-    >
+    <ScreenFrame background={pictureBackground("assets/home_assets/home_bg.png", colors.black)}>
       <ScrollColumn paddingTop="1.5cqh" paddingBottom="2cqh">
         <CustomAppBar showProfile />
         <Tagline color={colors.white} />

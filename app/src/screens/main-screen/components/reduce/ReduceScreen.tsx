@@ -5,7 +5,7 @@ import type { Transition } from "../../../../navigation/transitions";
 import { colors } from "../../../../styles/colors";
 import { fonts } from "../../../../styles/fonts";
 import { textSizes, weights } from "../../../../styles/type-scale";
-import { asset } from "../../../../utils/asset";
+import { pictureBackground } from "../../../../utils/asset";
 import { ScreenFrame } from "../../../../utils/screen-frame/ScreenFrame";
 import { Tagline } from "../../../../utils/tagline/Tagline";
 import { TextWidget } from "../../../../utils/text-widget/TextWidget";
@@ -28,7 +28,7 @@ export function ReduceScreen() {
     <ScreenFrame
       as="main"
       screen="tips"
-      background={`${colors.white} url(${asset("assets/reduce_assets/reduce_bg.png")}) center / 100% 100% no-repeat`}
+      background={pictureBackground("assets/reduce_assets/reduce_bg.png", colors.white)}
       column
       style={{
         alignItems: "center",

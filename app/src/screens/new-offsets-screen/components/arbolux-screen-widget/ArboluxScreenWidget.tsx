@@ -1,7 +1,7 @@
 import { config } from "../../../../config";
 import { colors } from "../../../../styles/colors";
 import { weights } from "../../../../styles/type-scale";
-import { asset, stretchedAsset } from "../../../../utils/asset";
+import { asset, stretchedAsset, veiledPictureBackground } from "../../../../utils/asset";
 import { ScreenFrame } from "../../../../utils/screen-frame/ScreenFrame";
 import { useSizing } from "../../../../utils/sizing/sizing";
 import { TextWidget } from "../../../../utils/text-widget/TextWidget";
@@ -20,7 +20,7 @@ export function ArboluxScreenWidget() {
   return (
     <ScreenFrame
       screen="arbolux"
-      background={`linear-gradient(${colors.veilStrong}, ${colors.veilStrong}), url(${asset(`${dir}arbolux_bg.png`)}) center / 100% 100% no-repeat, ${colors.white}`}
+      background={veiledPictureBackground(`${dir}arbolux_bg.png`, colors.veilStrong)}
       scroll
     >
       <PartnerHeader image={`${dir}arbolux.png`} title="ARBOLUX" shade={0} />

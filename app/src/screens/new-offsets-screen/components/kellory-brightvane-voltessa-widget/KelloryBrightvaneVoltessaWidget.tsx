@@ -1,7 +1,7 @@
 import type { KelloryBrightvaneVoltessaWidgetProps } from "../../../../navigation/route-params";
 import { colors } from "../../../../styles/colors";
 import { weights } from "../../../../styles/type-scale";
-import { asset } from "../../../../utils/asset";
+import { veiledPictureBackground } from "../../../../utils/asset";
 import { ScreenFrame } from "../../../../utils/screen-frame/ScreenFrame";
 import { useSizing } from "../../../../utils/sizing/sizing";
 import { TextWidget } from "../../../../utils/text-widget/TextWidget";
@@ -38,7 +38,7 @@ export function KelloryBrightvaneVoltessaWidget({
     <ScreenFrame
       screen="partner-page"
       data-partner={title.replace("\n", " ")}
-      background={`linear-gradient(${colors.veil}, ${colors.veil}), url(${asset(backgroundImage)}) center / 100% 100% no-repeat, ${colors.white}`}
+      background={veiledPictureBackground(backgroundImage, colors.veil)}
       scroll
     >
       <PartnerHeader image={headerImage} title={title} shade={0.1} />

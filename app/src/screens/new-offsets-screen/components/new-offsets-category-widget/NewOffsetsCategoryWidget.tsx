@@ -1,7 +1,7 @@
 import { colors } from "../../../../styles/colors";
 import { fonts } from "../../../../styles/fonts";
 import { weights } from "../../../../styles/type-scale";
-import { asset } from "../../../../utils/asset";
+import { pictureBackground } from "../../../../utils/asset";
 import { useSizing } from "../../../../utils/sizing/sizing";
 
 export interface NewOffsetsCategoryWidgetProps {
@@ -30,7 +30,7 @@ export function NewOffsetsCategoryWidget({ image, label, onTap }: NewOffsetsCate
         cursor: "pointer",
         borderRadius: radius,
         overflow: "hidden",
-        background: `${colors.black} url(${asset(image)}) center / 100% 100% no-repeat`,
+        background: pictureBackground(image, colors.black),
       }}
     >
       <span

@@ -1,7 +1,7 @@
 import { colors } from "../../../../styles/colors";
 import { fonts } from "../../../../styles/fonts";
 import { weights } from "../../../../styles/type-scale";
-import { asset } from "../../../../utils/asset";
+import { pictureBackground } from "../../../../utils/asset";
 import { useSizing } from "../../../../utils/sizing/sizing";
 
 export interface NewOffsetsClickableWidgetProps {
@@ -39,7 +39,7 @@ export function NewOffsetsClickableWidget({ image, label, onTap, labelGap }: New
         cursor: "pointer",
         borderRadius: "1cqw",
         boxShadow: shadow,
-        background: `${colors.white} url(${asset(image)}) center / 100% 100% no-repeat`,
+        background: pictureBackground(image, colors.white),
       }}
     >
       <span

@@ -1,6 +1,6 @@
 import { colors } from "../../../../styles/colors";
 import { weights } from "../../../../styles/type-scale";
-import { asset } from "../../../../utils/asset";
+import { pictureBackground } from "../../../../utils/asset";
 import { useSizing } from "../../../../utils/sizing/sizing";
 import { TextWidget } from "../../../../utils/text-widget/TextWidget";
 
@@ -30,7 +30,7 @@ export function NewOffsetsKnowWidget({
         maxWidth: "100%",
         alignSelf: "center",
         padding: `${verticalPadding ?? h(1.5)}px ${horizontalPadding ?? w(2)}px`,
-        background: `url(${asset(image)}) center / 100% 100% no-repeat`,
+        background: pictureBackground(image),
       }}
     >
       <TextWidget

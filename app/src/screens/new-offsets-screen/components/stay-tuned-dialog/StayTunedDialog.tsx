@@ -2,7 +2,7 @@ import { type MouseEvent, useLayoutEffect, useRef } from "react";
 import { useBackHandler } from "../../../../navigation/useBackHandler";
 import { colors } from "../../../../styles/colors";
 import { weights } from "../../../../styles/type-scale";
-import { asset } from "../../../../utils/asset";
+import { pictureBackground } from "../../../../utils/asset";
 import { AssetImage } from "../../../../utils/asset-image/AssetImage";
 import { useSizing } from "../../../../utils/sizing/sizing";
 import { TextWidget } from "../../../../utils/text-widget/TextWidget";
@@ -64,7 +64,7 @@ export function StayTunedDialog({ popupImage, partnerWord, greenTitle, onClose }
           height: "45cqh",
           borderRadius: "2cqw",
           overflow: "hidden",
-          background: `${colors.white} url(${asset(popupImage)}) center / 100% 100% no-repeat`,
+          background: pictureBackground(popupImage, colors.white),
           justifyContent: "flex-start",
           gap: "1.5cqh",
           padding: "5cqh 0 0",

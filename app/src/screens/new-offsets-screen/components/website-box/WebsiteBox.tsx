@@ -1,7 +1,7 @@
 import { colors } from "../../../../styles/colors";
 import { fonts } from "../../../../styles/fonts";
 import { weights } from "../../../../styles/type-scale";
-import { asset } from "../../../../utils/asset";
+import { pictureBackground } from "../../../../utils/asset";
 import { useSizing } from "../../../../utils/sizing/sizing";
 
 export interface WebsiteBoxProps {
@@ -29,7 +29,7 @@ export function WebsiteBox({ text, onTap }: WebsiteBoxProps) {
     padding: "0 5cqw",
     textAlign: "center",
     lineHeight: 1.2,
-    background: `url(${asset("assets/new_community_assets/btn.png")}) center / 100% 100% no-repeat`,
+    background: pictureBackground("assets/new_community_assets/btn.png"),
     display: "flex",
     alignItems: "center",
     justifyContent: "center",

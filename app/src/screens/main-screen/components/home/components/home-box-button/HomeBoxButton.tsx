@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { colors } from "../../../../../../styles/colors";
 import { fonts } from "../../../../../../styles/fonts";
 import { textSizes, weights } from "../../../../../../styles/type-scale";
-import { asset } from "../../../../../../utils/asset";
+import { pictureBackground } from "../../../../../../utils/asset";
 import type { Length } from "../../../../../../utils/sizing/sizing";
 
 export interface HomeBoxButtonProps {
@@ -29,7 +29,7 @@ export function HomeBoxButton({ background, width, height, onTap, children }: Ho
         border: "none",
         padding: "2px 8px",
         cursor: "pointer",
-        background: `url(${asset(background)}) center / 100% 100% no-repeat`,
+        background: pictureBackground(background),
         color: colors.white,
         fontFamily: fonts.poppins,
         fontSize: textSizes.body,

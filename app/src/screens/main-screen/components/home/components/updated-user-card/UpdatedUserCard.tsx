@@ -3,7 +3,7 @@ import { colors } from "../../../../../../styles/colors";
 import { fonts } from "../../../../../../styles/fonts";
 import { radii } from "../../../../../../styles/radii";
 import { weights } from "../../../../../../styles/type-scale";
-import { asset } from "../../../../../../utils/asset";
+import { pictureBackground } from "../../../../../../utils/asset";
 import { Co2Unit } from "../../../../../../utils/co2-unit/Co2Unit";
 import { useSizing } from "../../../../../../utils/sizing/sizing";
 
@@ -26,7 +26,7 @@ function ValueCircle({ label, children }: { label: string; children: ReactNode }
         height: "25cqw",
         flexShrink: 0,
         borderRadius: "50%",
-        background: `url(${asset("assets/home_assets/carbon_value_bg.png")}) center / 100% 100% no-repeat`,
+        background: pictureBackground("assets/home_assets/carbon_value_bg.png"),
         justifyContent: "center",
         color: cardGrey,
         fontFamily: fonts.openSans,
@@ -59,7 +59,7 @@ export function UpdatedUserCard({ footprintText, userName, treesRequired }: Upda
         minHeight: "27cqh",
         flexShrink: 0,
         borderRadius: radii.card,
-        background: `${colors.white} url(${asset("assets/home_assets/user_card_bg.png")}) center / 100% 100% no-repeat`,
+        background: pictureBackground("assets/home_assets/user_card_bg.png", colors.white),
         boxShadow: "var(--shadow-user-card)",
         padding: "1cqh 4cqw 0.4cqh",
         display: "flex",

@@ -1,7 +1,7 @@
 import { colors } from "../../../../../../styles/colors";
 import { fonts } from "../../../../../../styles/fonts";
 import { weights } from "../../../../../../styles/type-scale";
-import { asset } from "../../../../../../utils/asset";
+import { pictureBackground } from "../../../../../../utils/asset";
 import { readable } from "../../../../../../utils/sizing/sizing";
 
 export interface TipsCategoryTileProps {
@@ -23,7 +23,7 @@ export function TipsCategoryTile({ name, image, onTap }: TipsCategoryTileProps) 
         cursor: "pointer",
         width: "100%",
         height: "100%",
-        background: `url(${asset(image)}) center / 100% 100% no-repeat`,
+        background: pictureBackground(image),
         color: colors.white,
         fontFamily: fonts.poppins,
         fontWeight: weights.semibold,
