@@ -1,4 +1,5 @@
 import { colors } from "../styles/colors";
+
 /**
  * Resolves an artwork path as the screens name it ("assets/home_assets/btn_bg.png")
  * to the file the build ships. All artwork is drawn as SVG under public/assets/
