@@ -23,14 +23,7 @@ const options = [
 /** The sign-up chooser: Google, Apple or e-mail. */
 export function LoginScreen() {
   return (
-    <ScreenFrame
-      as="main"
-      screen="login"
-      scroll
-      style={{
-        paddingBottom: "3cqh",
-      }}
-    >
+    <ScreenFrame as="main" screen="login" scroll style={{ paddingBottom: "3cqh" }}>
       <div style={{ paddingTop: "6cqh", paddingBottom: "4cqh" }}>
         <WelcomeLogo />
       </div>

@@ -64,15 +64,7 @@ export function ProfileScreen() {
   });
 
   return (
-    <ScreenFrame
-      as="main"
-      screen="profile"
-      column
-      scroll
-      style={{
-        padding: "0 5cqw",
-      }}
-    >
+    <ScreenFrame as="main" screen="profile" column scroll style={{ padding: "0 5cqw" }}>
       <div style={{ height: "4cqh", flexShrink: 0 }} />
       <div className="layout-row" style={{ gap: 12 }}>
         <button

@@ -44,9 +44,7 @@ export function SplashScreen() {
       data-route-key={key}
       background={pictureBackground("assets/splash_assets/bg.png", colors.black)}
       column
-      style={{
-        alignItems: "center",
-      }}
+      style={{ alignItems: "center" }}
     >
       <img
         src={asset("assets/splash_assets/text.png")}

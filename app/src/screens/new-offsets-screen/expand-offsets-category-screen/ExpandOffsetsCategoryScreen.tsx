@@ -100,9 +100,7 @@ export function ExpandOffsetsCategoryScreen({
       background={veiledPictureBackground(backgroundImage, colors.veil)}
       column
       scroll
-      style={{
-        alignItems: "center",
-      }}
+      style={{ alignItems: "center" }}
     >
       <PictureHeader
         image={tileImage}

@@ -42,12 +42,7 @@ export function KelloryBrightvaneVoltessaWidget({
       scroll
     >
       <PartnerHeader image={headerImage} title={title} shade={0.1} />
-      <div
-        className="layout-column"
-        style={{
-          padding: "1.5cqh 5cqw 2cqh",
-        }}
-      >
+      <div className="layout-column" style={{ padding: "1.5cqh 5cqw 2cqh" }}>
         <TextWidget
           as="p"
           text={description}
