@@ -10,6 +10,7 @@ import { frameFor, SizingContext, sizingFor } from "./utils/sizing/sizing";
 import { ToastHost } from "./utils/toast-message/ToastHost";
 import "./styles/tokens.css";
 import "./styles/text.css";
+import "./styles/layout.css";
 import "./navigation/navigation.css";
 import "./MyApp.css";
 

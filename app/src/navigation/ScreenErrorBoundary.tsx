@@ -1,8 +1,10 @@
 import { Component, type ErrorInfo, type ReactNode } from "react";
 import { describeError } from "../platform/describe-error";
 import { colors } from "../styles/colors";
+import { textSizes, weights } from "../styles/type-scale";
 import { ButtonWidget } from "../utils/button-widget/ButtonWidget";
 import { debugLog } from "../utils/debug-log";
+import { ScreenFrame } from "../utils/screen-frame/ScreenFrame";
 import { TextWidget } from "../utils/text-widget/TextWidget";
 import { navigation, resetRoutes } from "./route-stack";
 
@@ -40,14 +42,11 @@ export class ScreenErrorBoundary extends Component<Props, State> {
     const { failure } = this.state;
     if (!failure) return this.props.children;
     return (
-      <main
-        data-screen="render-error"
+      <ScreenFrame
+        as="main"
+        screen="render-error"
+        column
         style={{
-          position: "absolute",
-          inset: 0,
-          background: colors.white,
-          display: "flex",
-          flexDirection: "column",
           alignItems: "center",
           justifyContent: "center",
           gap: 24,
@@ -56,9 +55,14 @@ export class ScreenErrorBoundary extends Component<Props, State> {
       >
         <TextWidget variant="message" as="p" text={failure.message} style={{ overflowWrap: "anywhere" }} />
         <ButtonWidget minWidth={150} height={45} onPressed={leaveBrokenScreen}>
-          <TextWidget text="Back" fontSize={14} color={colors.white} fontWeight={500} />
+          <TextWidget
+            text="Back"
+            fontSize={textSizes.button}
+            color={colors.white}
+            fontWeight={weights.medium}
+          />
         </ButtonWidget>
-      </main>
+      </ScreenFrame>
     );
   }
 }

@@ -36,5 +36,10 @@ export const colors = {
   link: "var(--color-link)",
   linkStrong: "var(--color-link-strong)",
   linkBright: "var(--color-link-bright)",
-  linkWeb: "var(--color-link-web)",
+  chartDigital: "var(--color-chart-digital)",
+  chartFood: "var(--color-chart-food)",
+  chartTravel: "var(--color-chart-travel)",
+  chartWaste: "var(--color-chart-waste)",
+  chartLifestyle: "var(--color-chart-lifestyle)",
+  chartEnergy: "var(--color-chart-energy)",
 } as const;

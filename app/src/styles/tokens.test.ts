@@ -3,7 +3,9 @@ import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { colors } from "./colors";
 import { fonts } from "./fonts";
+import { radii } from "./radii";
 import { textVariants } from "./text-variants";
+import { textSizes, weights } from "./type-scale";
 
 const stylesDir = import.meta.dirname;
 const srcDir = join(stylesDir, "..");
@@ -26,8 +28,9 @@ function sources(dir: string): string[] {
 describe("style layer", () => {
   const tokenNames = defined(tokens);
 
-  it("names only colours and fonts that the stylesheet defines", () => {
-    for (const value of [...Object.values(colors), ...Object.values(fonts)]) {
+  it("names only colours, fonts, sizes, weights and radii that the stylesheet defines", () => {
+    const named = [colors, fonts, textSizes, weights, radii].flatMap((scale) => Object.values(scale));
+    for (const value of named) {
       const name = /^var\((--[a-z0-9-]+)\)$/.exec(value)?.[1];
       expect(name && tokenNames.has(name), value).toBe(true);
     }

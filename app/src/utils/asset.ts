@@ -1,3 +1,5 @@
+import { colors } from "../styles/colors";
+
 /**
  * Resolves an artwork path as the screens name it ("assets/home_assets/btn_bg.png")
  * to the file the build ships. All artwork is drawn as SVG under public/assets/
@@ -14,4 +16,15 @@ export function asset(path: string): string {
  */
 export function stretchedAsset(path: string): string {
   return `${asset(path)}#svgView(preserveAspectRatio(none))`;
+}
+
+/** A CSS background that stretches a picture over its box, on a colour where one is given. */
+export function pictureBackground(path: string, ground?: string): string {
+  const picture = `url(${asset(path)}) center / 100% 100% no-repeat`;
+  return ground === undefined ? picture : `${ground} ${picture}`;
+}
+
+/** A picture stretched over its box on white, under a veil that lightens it. */
+export function veiledPictureBackground(path: string, veil: string): string {
+  return `linear-gradient(${veil}, ${veil}), ${pictureBackground(path)}, ${colors.white}`;
 }

@@ -3,6 +3,7 @@ import { AuthController } from "../../controllers/AuthController";
 import { useRoute } from "../../navigation/RouteContext";
 import { navigation } from "../../navigation/route-stack";
 import { colors } from "../../styles/colors";
+import { weights } from "../../styles/type-scale";
 import { ScrollColumn } from "../../utils/scroll-column/ScrollColumn";
 import { TextWidget } from "../../utils/text-widget/TextWidget";
 import { useSingleFlight } from "../../utils/use-single-flight/useSingleFlight";
@@ -31,7 +32,7 @@ export function ForgotPasswordScreen() {
       <div style={{ paddingTop: "6cqh", paddingBottom: "4cqh" }}>
         <WelcomeLogo />
       </div>
-      <AccountTitle text="Forgot password?" fontWeight={700} />
+      <AccountTitle text="Forgot password?" fontWeight={weights.bold} />
       <TextWidget
         variant="message"
         as="p"

@@ -1,7 +1,9 @@
 import { navigation } from "../../navigation/route-stack";
 import { transitions } from "../../navigation/transitions";
 import { colors } from "../../styles/colors";
+import { textSizes, weights } from "../../styles/type-scale";
 import { ButtonWidget } from "../../utils/button-widget/ButtonWidget";
+import { ScreenFrame } from "../../utils/screen-frame/ScreenFrame";
 import { TextWidget } from "../../utils/text-widget/TextWidget";
 import { googleSignInFlow } from "../sign-in/google-sign-in-flow";
 import { WelcomeLogo } from "../welcome/components/welcome-logo/WelcomeLogo";
@@ -21,24 +23,13 @@ const options = [
 /** The sign-up chooser: Google, Apple or e-mail. */
 export function LoginScreen() {
   return (
-    <main
-      data-screen="login"
-      style={{
-        position: "absolute",
-        inset: 0,
-        overflowY: "auto",
-        background: colors.white,
-        paddingBottom: "3cqh",
-      }}
-    >
+    <ScreenFrame as="main" screen="login" scroll style={{ paddingBottom: "3cqh" }}>
       <div style={{ paddingTop: "6cqh", paddingBottom: "4cqh" }}>
         <WelcomeLogo />
       </div>
       <div
+        className="layout-column-centred"
         style={{
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
           gap: "2cqh",
           margin: "0 30px",
         }}
@@ -76,21 +67,21 @@ export function LoginScreen() {
       <button type="button" onClick={loginTap} style={{ ...linkReset, display: "block", margin: "0 auto" }}>
         <TextWidget
           text="Already a member? "
-          fontSize={12}
+          fontSize={textSizes.label}
           color={colors.black}
           letterSpacing={0.7}
           style={{ display: "inline" }}
         />
         <TextWidget
           text="Login"
-          fontSize={12}
+          fontSize={textSizes.label}
           color={colors.linkStrong}
-          fontWeight={700}
+          fontWeight={weights.bold}
           letterSpacing={0.7}
           style={{ display: "inline" }}
         />
       </button>
-    </main>
+    </ScreenFrame>
   );
 }
 

@@ -2,6 +2,7 @@ import { useCallback, useState } from "react";
 import { navigation } from "../../navigation/route-stack";
 import { useBackHandler } from "../../navigation/useBackHandler";
 import { colors } from "../../styles/colors";
+import { ScreenFrame } from "../../utils/screen-frame/ScreenFrame";
 import { NewOffsetsScreen } from "../new-offsets-screen/NewOffsetsScreen";
 import { PartnerScreen } from "../partner-screen/PartnerScreen";
 import { BottomBar, type BottomBarItem } from "./components/bottom-bar/BottomBar";
@@ -77,16 +78,11 @@ export function MainScreen() {
   })();
 
   return (
-    <div
-      data-screen="main"
+    <ScreenFrame
+      screen="main"
       data-tab={tabs[tabIndex]?.label.toLowerCase()}
-      style={{
-        position: "absolute",
-        inset: 0,
-        display: "flex",
-        flexDirection: "column",
-        background: darkTabs.has(tabIndex) ? colors.black : colors.white,
-      }}
+      background={darkTabs.has(tabIndex) ? colors.black : colors.white}
+      column
     >
       <div
         role="tabpanel"
@@ -99,6 +95,6 @@ export function MainScreen() {
       </div>
       <BottomBar items={tabs} selectedIndex={tabIndex} onSelect={setTabIndex} />
       {exitOpen && <ExitDialog onExit={() => navigation.exit()} onStay={() => setExitOpen(false)} />}
-    </div>
+    </ScreenFrame>
   );
 }

@@ -6,9 +6,11 @@ import { transitions } from "../../navigation/transitions";
 import { SharedPrefModel } from "../../shared-pref/SharedPrefModel";
 import { colors } from "../../styles/colors";
 import { fonts } from "../../styles/fonts";
+import { weights } from "../../styles/type-scale";
 import { asset } from "../../utils/asset";
 import { AssetImage } from "../../utils/asset-image/AssetImage";
 import { ButtonWidget } from "../../utils/button-widget/ButtonWidget";
+import { ScreenFrame } from "../../utils/screen-frame/ScreenFrame";
 import { useSizing } from "../../utils/sizing/sizing";
 import { Tagline } from "../../utils/tagline/Tagline";
 import { TextWidget } from "../../utils/text-widget/TextWidget";
@@ -89,20 +91,15 @@ export function NewOffsetsScreen() {
   };
 
   return (
-    <main
-      data-screen="reduce"
-      style={{
-        position: "absolute",
-        inset: 0,
-        background: `linear-gradient(${colors.panel}, ${colors.panel}), url(${asset(`${pictures}community_bg.png`)}) top center / 100% auto no-repeat, ${colors.white}`,
-        overflowY: "auto",
-      }}
+    <ScreenFrame
+      as="main"
+      screen="reduce"
+      background={`linear-gradient(${colors.panel}, ${colors.panel}), url(${asset(`${pictures}community_bg.png`)}) top center / 100% auto no-repeat, ${colors.white}`}
+      scroll
     >
       <div
+        className="layout-column-centred"
         style={{
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
           paddingTop: "1.5cqh",
           paddingBottom: 20,
         }}
@@ -111,7 +108,7 @@ export function NewOffsetsScreen() {
         <Tagline
           color={colors.green}
           fontSize={sp(14)}
-          fontWeight={400}
+          fontWeight={weights.regular}
           letterSpacing={0}
           lowerCase
           style={{ margin: "8px 0 0" }}
@@ -122,14 +119,14 @@ export function NewOffsetsScreen() {
           fontFamily="Poly"
           fontSize={sp(23)}
           color={colors.white}
-          fontWeight={700}
+          fontWeight={weights.bold}
           style={{ marginTop: "1.5cqh" }}
         />
         <TextWidget
           variant="option"
           as="p"
           text="Let’s reduce your current footprint value of"
-          fontWeight={600}
+          fontWeight={weights.semibold}
           textAlign="center"
           style={{ marginTop: "1cqh", padding: "0 4cqw" }}
         />
@@ -142,11 +139,11 @@ export function NewOffsetsScreen() {
             fontFamily: fonts.poppins,
           }}
         >
-          <span style={{ fontSize: sp(23), fontWeight: 600 }}>
+          <span style={{ fontSize: sp(23), fontWeight: weights.semibold }}>
             {toFixedHalfAwayFromZero(monthlyTotal, 1)}
           </span>
           <span style={{ fontSize: sp(15) }}> kgCO</span>
-          <span style={{ fontSize: sp(13), fontWeight: 700 }}>2</span>
+          <span style={{ fontSize: sp(13), fontWeight: weights.bold }}>2</span>
           <span style={{ fontSize: sp(15) }}>e*</span>
         </p>
         <ButtonWidget
@@ -159,9 +156,14 @@ export function NewOffsetsScreen() {
           style={{ width: "56cqw", marginBottom: "2cqh", padding: "0 8px", whiteSpace: "nowrap" }}
         >
           <AssetImage path={`${pictures}logo.png`} scale={1} alt="Verdalyn mark" />
-          <TextWidget text="Start Offsetting" fontSize={sp(15.5)} color={colors.white} fontWeight={700} />
+          <TextWidget
+            text="Start Offsetting"
+            fontSize={sp(15.5)}
+            color={colors.white}
+            fontWeight={weights.bold}
+          />
         </ButtonWidget>
-        <div style={{ display: "flex", flexDirection: "column", gap: "2cqh" }}>
+        <div className="layout-column" style={{ gap: "2cqh" }}>
           {tiles.map(([label, picture, onTap]) => (
             <div key={label}>{tile(label, picture, onTap)}</div>
           ))}
@@ -175,6 +177,6 @@ export function NewOffsetsScreen() {
           onClose={() => setDialog(null)}
         />
       )}
-    </main>
+    </ScreenFrame>
   );
 }

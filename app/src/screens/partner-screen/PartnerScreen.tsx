@@ -1,5 +1,7 @@
 import { colors } from "../../styles/colors";
-import { asset } from "../../utils/asset";
+import { weights } from "../../styles/type-scale";
+import { asset, veiledPictureBackground } from "../../utils/asset";
+import { ScreenFrame } from "../../utils/screen-frame/ScreenFrame";
 import { useSizing } from "../../utils/sizing/sizing";
 import { Tagline } from "../../utils/tagline/Tagline";
 import { CustomAppBar } from "../main-screen/components/custom-app-bar/CustomAppBar";
@@ -43,22 +45,17 @@ const logoRows: [string, string][][] = [
 export function PartnerScreen() {
   const { sp } = useSizing();
   return (
-    <main
-      data-screen="partners"
-      // biome-ignore lint/a11y/noNoninteractiveTabindex: the logos hold no control, so the scrolling page itself takes the focus, to be scrolled by keyboard.
+    <ScreenFrame
+      as="main"
+      screen="partners"
+      // The logos hold no control, so the scrolling page itself takes the focus, to be scrolled by keyboard.
       tabIndex={0}
-      style={{
-        position: "absolute",
-        inset: 0,
-        overflowY: "auto",
-        background: `linear-gradient(${colors.veil}, ${colors.veil}), url(${asset(`${dir}partner_bg.png`)}) center / 100% 100% no-repeat, ${colors.white}`,
-      }}
+      background={veiledPictureBackground(`${dir}partner_bg.png`, colors.veil)}
+      scroll
     >
       <div
+        className="layout-column-centred"
         style={{
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
           paddingTop: "1.5cqh",
           paddingBottom: "3cqh",
         }}
@@ -67,7 +64,7 @@ export function PartnerScreen() {
         <Tagline
           color={colors.green}
           fontSize={sp(14)}
-          fontWeight={400}
+          fontWeight={weights.regular}
           letterSpacing={0}
           lowerCase
           style={{ margin: "8px 0 0" }}
@@ -99,6 +96,6 @@ export function PartnerScreen() {
           ))}
         </ul>
       </div>
-    </main>
+    </ScreenFrame>
   );
 }

@@ -6,9 +6,11 @@ import { transitions } from "../../navigation/transitions";
 import { openUrl } from "../../platform/open-url";
 import { SharedPrefModel } from "../../shared-pref/SharedPrefModel";
 import { colors } from "../../styles/colors";
+import { weights } from "../../styles/type-scale";
 import { asset } from "../../utils/asset";
 import { ButtonWidget } from "../../utils/button-widget/ButtonWidget";
 import { debugLog } from "../../utils/debug-log";
+import { ScreenFrame } from "../../utils/screen-frame/ScreenFrame";
 import { TextWidget } from "../../utils/text-widget/TextWidget";
 import { useScreenLoad } from "../../utils/use-screen-load/useScreenLoad";
 import { useSingleFlight } from "../../utils/use-single-flight/useSingleFlight";
@@ -62,20 +64,9 @@ export function ProfileScreen() {
   });
 
   return (
-    <main
-      data-screen="profile"
-      style={{
-        position: "absolute",
-        inset: 0,
-        overflowY: "auto",
-        background: colors.white,
-        display: "flex",
-        flexDirection: "column",
-        padding: "0 5cqw",
-      }}
-    >
+    <ScreenFrame as="main" screen="profile" column scroll style={{ padding: "0 5cqw" }}>
       <div style={{ height: "4cqh", flexShrink: 0 }} />
-      <div style={{ display: "flex", alignItems: "center", gap: 12 }}>
+      <div className="layout-row" style={{ gap: 12 }}>
         <button
           type="button"
           onClick={() => navigation.pop()}
@@ -112,12 +103,12 @@ export function ProfileScreen() {
             text="Log Out"
             fontSize="1.3cqh"
             color={colors.white}
-            fontWeight={500}
+            fontWeight={weights.medium}
             letterSpacing={1}
           />
         </ButtonWidget>
       </div>
       <div style={{ height: 20, flexShrink: 0 }} />
-    </main>
+    </ScreenFrame>
   );
 }

@@ -4,9 +4,9 @@ import { AllSurveyModel } from "../../models/all-survey-model/AllSurveyModel";
 import { navigation } from "../../navigation/route-stack";
 import { transitions } from "../../navigation/transitions";
 import { useBackHandler } from "../../navigation/useBackHandler";
-import { colors } from "../../styles/colors";
 import { Pager } from "../../utils/pager/Pager";
 import { usePageController } from "../../utils/pager/usePageController";
+import { ScreenFrame } from "../../utils/screen-frame/ScreenFrame";
 import { QuestionsHeader } from "./components/questions-header/QuestionsHeader";
 import { getPageStep, setPageStep } from "./page-step";
 import { electricityPageIndex, questionPages, veganSkip } from "./question-pages";
@@ -72,16 +72,7 @@ export function QuestionsScreen() {
   };
 
   return (
-    <main
-      data-screen="questions"
-      style={{
-        position: "absolute",
-        inset: 0,
-        background: colors.white,
-        display: "flex",
-        flexDirection: "column",
-      }}
-    >
+    <ScreenFrame as="main" screen="questions" column>
       <QuestionsHeader progress={progress} pageIndex={pageIndex} />
       <Pager
         controller={pageController}
@@ -89,6 +80,6 @@ export function QuestionsScreen() {
         renderPage={renderPage}
         onPageChanged={setPageIndex}
       />
-    </main>
+    </ScreenFrame>
   );
 }

@@ -5,7 +5,8 @@ import { toFixedHalfAwayFromZero } from "../../models/calculator/rounding";
 import { useBackHandler } from "../../navigation/useBackHandler";
 import { colors } from "../../styles/colors";
 import { fonts } from "../../styles/fonts";
-import { asset } from "../../utils/asset";
+import { textSizes, weights } from "../../styles/type-scale";
+import { pictureBackground } from "../../utils/asset";
 import { AssetImage } from "../../utils/asset-image/AssetImage";
 import { Co2Unit } from "../../utils/co2-unit/Co2Unit";
 import { debugLog } from "../../utils/debug-log";
@@ -14,6 +15,7 @@ import { chartSettings } from "../../utils/footprint-chart/chartSettings";
 import { FootprintChart } from "../../utils/footprint-chart/FootprintChart";
 import { UnderstandFootprintHeading } from "../../utils/footprint-chart/UnderstandFootprintHeading";
 import { useChartData } from "../../utils/footprint-chart/useChartData";
+import { ScreenFrame } from "../../utils/screen-frame/ScreenFrame";
 import { ScrollColumn } from "../../utils/scroll-column/ScrollColumn";
 import { useSizing } from "../../utils/sizing/sizing";
 import { Tagline } from "../../utils/tagline/Tagline";
@@ -56,13 +58,9 @@ export function ResultScreen() {
   const poppins = fonts.poppins;
 
   return (
-    <div
-      data-screen="result"
-      style={{
-        position: "absolute",
-        inset: 0,
-        background: `${colors.black} url(${asset("assets/results_assets/result_bg.png")}) center / 100% 100% no-repeat`,
-      }}
+    <ScreenFrame
+      screen="result"
+      background={pictureBackground("assets/results_assets/result_bg.png", colors.black)}
     >
       <ScrollColumn as="main" paddingTop="1.5cqh" paddingBottom="3cqh">
         <CustomAppBar showProfile />
@@ -73,34 +71,30 @@ export function ResultScreen() {
             fontFamily: poppins,
             fontSize: 22,
             color: white,
-            fontWeight: 600,
+            fontWeight: weights.semibold,
             letterSpacing: 2,
             textAlign: "center",
             lineHeight: 1.35,
           }}
         >
           Your Carbon footprint
-          <span
-            style={{ display: "flex", alignItems: "center", justifyContent: "center", whiteSpace: "pre" }}
-          >
+          <span className="layout-centred" style={{ whiteSpace: "pre" }}>
             {"  for the month is"}
             <AssetImage path="assets/results_assets/leaf.png" scale={1} alt="Leaf" />
           </span>
         </h1>
         <output
           aria-label="Tons CO2e for the month"
+          className="layout-centred"
           style={{
             marginTop: "1.5cqh",
             width: "48cqw",
             minHeight: sp(27 * 1.6),
             border: `0.5cqw solid ${colors.green}`,
             borderRadius: "3cqw",
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
             fontFamily: poppins,
             fontSize: sp(27),
-            fontWeight: 800,
+            fontWeight: weights.extraBold,
             color: white,
           }}
         >
@@ -111,19 +105,17 @@ export function ResultScreen() {
           after="e"
           fontSize={20}
           smallFontSize={10}
-          style={{ marginTop: "0.8cqh", fontFamily: poppins, fontWeight: 900, color: white }}
+          style={{ marginTop: "0.8cqh", fontFamily: poppins, fontWeight: weights.black, color: white }}
         />
         <aside
+          className="layout-column-centred"
           style={{
             marginTop: "2cqh",
             width: "90cqw",
             height: "20cqh",
             flexShrink: 0,
-            background: `url(${asset("assets/results_assets/result_text_bg.png")}) center / 100% 100% no-repeat`,
+            background: pictureBackground("assets/results_assets/result_text_bg.png"),
             borderRadius: 12,
-            display: "flex",
-            flexDirection: "column",
-            alignItems: "center",
             justifyContent: "center",
             gap: "1cqh",
             color: white,
@@ -133,7 +125,7 @@ export function ResultScreen() {
           <p style={{ margin: 0, fontFamily: fonts.lustria, fontSize: 16, whiteSpace: "pre-line" }}>
             {"Six young trees can sequester the\nannual carbon dioxide\nexhaled by one person."}
           </p>
-          <p style={{ margin: 0, fontFamily: poppins, fontSize: 11 }}>Source-Earth observatory</p>
+          <p style={{ margin: 0, fontFamily: poppins, fontSize: textSizes.note }}>Source-Earth observatory</p>
         </aside>
         <UnderstandFootprintHeading color={white} onPicture />
         <FootprintChart
@@ -156,8 +148,8 @@ export function ResultScreen() {
                   padding: "4px 2px",
                   cursor: "pointer",
                   fontFamily: poppins,
-                  fontWeight: 900,
-                  fontSize: 12,
+                  fontWeight: weights.black,
+                  fontSize: textSizes.label,
                   color: white,
                 }}
               >
@@ -176,17 +168,17 @@ export function ResultScreen() {
             flexShrink: 0,
             border: "none",
             cursor: "pointer",
-            background: `url(${asset("assets/home_assets/recalculate_bg.png")}) center / 100% 100% no-repeat`,
+            background: pictureBackground("assets/home_assets/recalculate_bg.png"),
             color: white,
             fontFamily: poppins,
             fontSize: 16,
-            fontWeight: 600,
+            fontWeight: weights.semibold,
           }}
         >
           Confirm
         </button>
       </ScrollColumn>
       {disclaimerOpen && <DisclaimerDialog onClose={() => setDisclaimerOpen(false)} />}
-    </div>
+    </ScreenFrame>
   );
 }

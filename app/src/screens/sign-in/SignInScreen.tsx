@@ -3,7 +3,10 @@ import { AuthController } from "../../controllers/AuthController";
 import { navigation } from "../../navigation/route-stack";
 import { transitions } from "../../navigation/transitions";
 import { colors } from "../../styles/colors";
+import { radii } from "../../styles/radii";
+import { textSizes, weights } from "../../styles/type-scale";
 import { ButtonWidget } from "../../utils/button-widget/ButtonWidget";
+import { ScreenFrame } from "../../utils/screen-frame/ScreenFrame";
 import { TextWidget } from "../../utils/text-widget/TextWidget";
 import { useSingleFlight } from "../../utils/use-single-flight/useSingleFlight";
 import { WelcomeLogo } from "../welcome/components/welcome-logo/WelcomeLogo";
@@ -31,22 +34,17 @@ export function SignInScreen() {
   });
 
   return (
-    <main
-      data-screen="sign-in"
-      style={{ position: "absolute", inset: 0, overflowY: "auto", background: colors.white }}
-    >
+    <ScreenFrame as="main" screen="sign-in" scroll>
       <div style={{ paddingTop: "4cqh", paddingBottom: "1cqh" }}>
         <WelcomeLogo />
       </div>
       <div style={{ padding: "0 30px" }}>
-        <AccountTitle text="Welcome Back!" fontWeight={700} />
-        <TextWidget as="p" text="Please sign in to continue" fontSize={12} color={colors.grey} />
+        <AccountTitle text="Welcome Back!" fontWeight={weights.bold} />
+        <TextWidget as="p" text="Please sign in to continue" fontSize={textSizes.label} color={colors.grey} />
       </div>
       <div
+        className="layout-column-centred"
         style={{
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
           gap: "1.5cqh",
           marginTop: "2cqh",
           padding: "0 20px",
@@ -66,7 +64,12 @@ export function SignInScreen() {
           onClick={forgotPassword}
           style={{ border: "none", background: "none", padding: 0, cursor: "pointer" }}
         >
-          <TextWidget text="Forgot Password?" fontSize={10} color={colors.grey} fontWeight={700} />
+          <TextWidget
+            text="Forgot Password?"
+            fontSize={textSizes.small}
+            color={colors.grey}
+            fontWeight={weights.bold}
+          />
         </button>
       </div>
       <div
@@ -81,7 +84,7 @@ export function SignInScreen() {
         <ButtonWidget
           minWidth={220}
           height={45}
-          radius={20}
+          radius={radii.pill}
           onPressed={() => void logIn.run()}
           style={signInButtonBox}
         >
@@ -104,6 +107,6 @@ export function SignInScreen() {
         />
       </div>
       <QuoteBanner />
-    </main>
+    </ScreenFrame>
   );
 }

@@ -3,8 +3,10 @@ import { AuthController } from "../../controllers/AuthController";
 import { navigation } from "../../navigation/route-stack";
 import { transitions } from "../../navigation/transitions";
 import { colors } from "../../styles/colors";
+import { weights } from "../../styles/type-scale";
 import { BottomTextWidget } from "../../utils/bottom-text-widget/BottomTextWidget";
 import { debugLog } from "../../utils/debug-log";
+import { ScreenFrame } from "../../utils/screen-frame/ScreenFrame";
 import { Tagline } from "../../utils/tagline/Tagline";
 import { TextWidget } from "../../utils/text-widget/TextWidget";
 import { ToastMessage } from "../../utils/toast-message/ToastMessage";
@@ -49,20 +51,19 @@ export function SignUpScreen() {
   });
 
   return (
-    <main
-      data-screen="sign-up"
-      style={{ position: "absolute", inset: 0, overflowY: "auto", background: colors.white }}
-    >
+    <ScreenFrame as="main" screen="sign-up" scroll>
       <div style={{ paddingTop: "4cqh" }}>
         <WelcomeLogo />
       </div>
       <Tagline color={colors.green} style={{ margin: "0.5cqh 0 0" }} />
-      <AccountTitle text="Create new account" fontWeight={500} style={{ margin: "2.5cqh 0 1cqh 50px" }} />
+      <AccountTitle
+        text="Create new account"
+        fontWeight={weights.medium}
+        style={{ margin: "2.5cqh 0 1cqh 50px" }}
+      />
       <div
+        className="layout-column-centred"
         style={{
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
           gap: "2cqh",
           padding: "0 20px",
         }}
@@ -85,10 +86,9 @@ export function SignUpScreen() {
       <div style={{ marginTop: "5cqh" }}>
         <BottomTextWidget backgroundImage="assets/signup_assets/bottom.png">
           <div
+            className="layout-column"
             style={{
               height: "100%",
-              display: "flex",
-              flexDirection: "column",
               justifyContent: "space-evenly",
             }}
           >
@@ -97,7 +97,7 @@ export function SignUpScreen() {
               text="IF NOT NOW, THEN WHEN?"
               fontSize="1.6cqh"
               color={colors.green}
-              fontWeight={700}
+              fontWeight={weights.bold}
               textAlign="center"
             />
             <TextWidget
@@ -105,12 +105,12 @@ export function SignUpScreen() {
               text={climateFact}
               fontSize="1.4cqh"
               color={colors.white}
-              fontWeight={500}
+              fontWeight={weights.medium}
               textAlign="center"
             />
           </div>
         </BottomTextWidget>
       </div>
-    </main>
+    </ScreenFrame>
   );
 }

@@ -5,7 +5,8 @@ import { prefetchScreens } from "../../navigation/screen-registry";
 import { transitions } from "../../navigation/transitions";
 import { SharedPrefModel } from "../../shared-pref/SharedPrefModel";
 import { colors } from "../../styles/colors";
-import { asset } from "../../utils/asset";
+import { asset, pictureBackground } from "../../utils/asset";
+import { ScreenFrame } from "../../utils/screen-frame/ScreenFrame";
 
 /** How long the splash stays after the stored user has been read. */
 export const splashDelayMs = 3000;
@@ -38,17 +39,12 @@ export function SplashScreen() {
   }, []);
 
   return (
-    <div
-      data-screen="splash"
+    <ScreenFrame
+      screen="splash"
       data-route-key={key}
-      style={{
-        position: "absolute",
-        inset: 0,
-        background: `${colors.black} url(${asset("assets/splash_assets/bg.png")}) center / 100% 100% no-repeat`,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-      }}
+      background={pictureBackground("assets/splash_assets/bg.png", colors.black)}
+      column
+      style={{ alignItems: "center" }}
     >
       <img
         src={asset("assets/splash_assets/text.png")}
@@ -60,6 +56,6 @@ export function SplashScreen() {
         alt="Verdalyn logo"
         style={{ marginTop: "15cqh", maxWidth: "60%" }}
       />
-    </div>
+    </ScreenFrame>
   );
 }

@@ -6,7 +6,9 @@ import { toFixedHalfAwayFromZero } from "../../models/calculator/rounding";
 import type { UpdateResultScreenProps } from "../../navigation/route-params";
 import { colors } from "../../styles/colors";
 import { fonts } from "../../styles/fonts";
-import { asset } from "../../utils/asset";
+import { radii } from "../../styles/radii";
+import { textSizes, weights } from "../../styles/type-scale";
+import { pictureBackground } from "../../utils/asset";
 import { AssetImage } from "../../utils/asset-image/AssetImage";
 import { ButtonWidget } from "../../utils/button-widget/ButtonWidget";
 import { Co2Unit } from "../../utils/co2-unit/Co2Unit";
@@ -116,13 +118,14 @@ export function UpdateResultScreen({ categoryName }: UpdateResultScreenProps) {
       <Tagline
         color={colors.green}
         fontSize="1.4cqh"
-        fontWeight={400}
+        fontWeight={weights.regular}
         letterSpacing={0}
         lowerCase
         style={{ margin: "0.8cqh 0 0" }}
       />
       <section
         aria-label="Your current score"
+        className="layout-column-centred"
         style={{
           marginTop: "2cqh",
           width: "65cqw",
@@ -130,21 +133,18 @@ export function UpdateResultScreen({ categoryName }: UpdateResultScreenProps) {
           flexShrink: 0,
           border: `1px solid ${colors.green}`,
           borderRadius: 8,
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
           justifyContent: "center",
           gap: "0.6cqh",
         }}
       >
-        <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
+        <div className="layout-row" style={{ gap: 8 }}>
           {categoryIcon && <AssetImage path={categoryIcon} scale={4} alt={`${categoryName} icon`} />}
           <h1
             style={{
               margin: 0,
               fontFamily: pontano,
               color: colors.black,
-              fontWeight: 600,
+              fontWeight: weights.semibold,
               fontSize: readable("2.2cqh"),
             }}
           >
@@ -152,13 +152,13 @@ export function UpdateResultScreen({ categoryName }: UpdateResultScreenProps) {
           </h1>
         </div>
         <p style={{ margin: 0, fontFamily: poppins, color: colors.green, fontSize: readable("2.4cqh") }}>
-          <span style={{ fontWeight: 600 }}>{newScoreText}</span>
+          <span style={{ fontWeight: weights.semibold }}>{newScoreText}</span>
           <Co2Unit
             before=" kg CO"
             after="e*"
             fontSize="2.4cqh"
             smallFontSize="1.3cqh"
-            style={{ fontWeight: 400 }}
+            style={{ fontWeight: weights.regular }}
           />
         </p>
         <p style={{ margin: 0, fontFamily: pontano, color: colors.green, fontSize: readable("1.4cqh") }}>
@@ -167,15 +167,14 @@ export function UpdateResultScreen({ categoryName }: UpdateResultScreenProps) {
       </section>
       <section
         aria-labelledby="compare-title"
+        className="layout-column"
         style={{
           position: "relative",
           marginTop: "2.5cqh",
           width: "100%",
           height: 200,
           flexShrink: 0,
-          background: `url(${asset("assets/results_assets/bg.png")}) center / 100% 100% no-repeat`,
-          display: "flex",
-          flexDirection: "column",
+          background: pictureBackground("assets/results_assets/bg.png"),
           justifyContent: "flex-end",
           gap: 10,
           padding: "0 5cqw 18px",
@@ -185,6 +184,7 @@ export function UpdateResultScreen({ categoryName }: UpdateResultScreenProps) {
       >
         <h2
           id="compare-title"
+          className="layout-centred"
           style={{
             position: "absolute",
             left: 0,
@@ -193,15 +193,12 @@ export function UpdateResultScreen({ categoryName }: UpdateResultScreenProps) {
             height: 37,
             margin: 0,
             background: colors.white,
-            borderTopRightRadius: 20,
-            borderBottomRightRadius: 20,
+            borderTopRightRadius: radii.pill,
+            borderBottomRightRadius: radii.pill,
             boxShadow: "var(--shadow-raised)",
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
             fontFamily: poppins,
-            fontSize: 15,
-            fontWeight: 600,
+            fontSize: textSizes.lead,
+            fontWeight: weights.semibold,
             color: colors.green,
           }}
         >
@@ -219,7 +216,7 @@ export function UpdateResultScreen({ categoryName }: UpdateResultScreenProps) {
         onPressed={confirmTap}
         style={{ marginTop: "2cqh", flexShrink: 0 }}
       >
-        <span style={{ fontFamily: poppins, fontWeight: 600, fontSize: 16 }}>Confirm</span>
+        <span style={{ fontFamily: poppins, fontWeight: weights.semibold, fontSize: 16 }}>Confirm</span>
       </ButtonWidget>
     </ScrollColumn>
   );

@@ -5,6 +5,7 @@ import { SharedPrefModel } from "../../shared-pref/SharedPrefModel";
 import { colors } from "../../styles/colors";
 import { ScrollColumn } from "../../utils/scroll-column/ScrollColumn";
 import "../../styles/text.css";
+import { weights } from "../../styles/type-scale";
 import { useSingleFlight } from "../../utils/use-single-flight/useSingleFlight";
 import { AccountButton } from "../sign-in/components/account-button/AccountButton";
 import { AccountTitle } from "../sign-in/components/account-title/AccountTitle";
@@ -42,7 +43,7 @@ export function VerifyEmailScreen({ email }: VerifyEmailScreenProps) {
       <div style={{ paddingTop: "6cqh", paddingBottom: "4cqh" }}>
         <WelcomeLogo />
       </div>
-      <AccountTitle text="Verify your email" fontWeight={600} />
+      <AccountTitle text="Verify your email" fontWeight={weights.semibold} />
       <span id={promptId} style={{ margin: "1cqh 30px 0" }}>
         <p className="text-widget text-message" style={{ overflowWrap: "anywhere" }}>
           {`please enter the ${codeLength}-digit code sent to `}

@@ -1,7 +1,9 @@
 import { navigation } from "../../navigation/route-stack";
 import { transitions } from "../../navigation/transitions";
 import { colors } from "../../styles/colors";
-import { asset } from "../../utils/asset";
+import { radii } from "../../styles/radii";
+import { weights } from "../../styles/type-scale";
+import { asset, pictureBackground } from "../../utils/asset";
 import { ButtonWidget } from "../../utils/button-widget/ButtonWidget";
 import { ScrollColumn } from "../../utils/scroll-column/ScrollColumn";
 import { useSizing } from "../../utils/sizing/sizing";
@@ -17,23 +19,23 @@ const premiumTap = () => {};
 export function WelcomeScreen() {
   const { sp } = useSizing();
   const buttonText = (text: string) => (
-    <TextWidget text={text} fontSize="1.8cqh" color={colors.white} fontWeight={500} />
+    <TextWidget text={text} fontSize="1.8cqh" color={colors.white} fontWeight={weights.medium} />
   );
 
   return (
     <ScrollColumn
       as="main"
       screen="welcome"
-      background={`${colors.white} url(${asset("assets/welcome_assets/bg.png")}) center / 100% 100% no-repeat`}
+      background={pictureBackground("assets/welcome_assets/bg.png", colors.white)}
       paddingBottom="4cqh"
     >
       <div style={{ height: "5cqh", flexShrink: 0 }} />
-      <TextWidget as="h1" text="Welcome to" fontSize={26} color={colors.grey} fontWeight={700} />
+      <TextWidget as="h1" text="Welcome to" fontSize={26} color={colors.grey} fontWeight={weights.bold} />
       <WelcomeLogo />
       <Tagline
         color={colors.white}
         fontSize={sp(14.5)}
-        fontWeight={900}
+        fontWeight={weights.black}
         style={{
           background: colors.green,
           borderRadius: "1cqw",
@@ -53,7 +55,7 @@ export function WelcomeScreen() {
           objectFit: "contain",
         }}
       />
-      <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: "1.5cqh" }}>
+      <div className="layout-column-centred" style={{ gap: "1.5cqh" }}>
         <ButtonWidget
           minWidth="50cqw"
           height="5cqh"
@@ -75,13 +77,19 @@ export function WelcomeScreen() {
             padding: 0,
             border: "none",
             background: "none",
-            borderRadius: 20,
+            borderRadius: radii.pill,
           }}
         >
           <img
             src={asset("assets/welcome_assets/premium_button.png")}
             alt="Premium"
-            style={{ width: "100%", height: "100%", objectFit: "fill", borderRadius: 20, display: "block" }}
+            style={{
+              width: "100%",
+              height: "100%",
+              objectFit: "fill",
+              borderRadius: radii.pill,
+              display: "block",
+            }}
           />
         </button>
       </div>

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { colors } from "../../styles/colors";
-import { asset } from "../asset";
+import { radii } from "../../styles/radii";
+import { pictureBackground } from "../asset";
 
 export interface BottomTextWidgetProps {
   children: ReactNode;
@@ -15,19 +16,17 @@ export function BottomTextWidget({ children, backgroundImage }: BottomTextWidget
         width: "100%",
         height: "23cqh",
         padding: 15,
-        background: `url(${asset(backgroundImage)}) center / 100% 100% no-repeat`,
+        background: pictureBackground(backgroundImage),
         display: "flex",
       }}
     >
       <div
+        className="layout-column-centred"
         style={{
           flex: 1,
           background: colors.panel,
-          borderRadius: 10,
+          borderRadius: radii.box,
           padding: "0 3cqw",
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
           justifyContent: "center",
           overflow: "hidden",
         }}

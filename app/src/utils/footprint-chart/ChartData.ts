@@ -1,5 +1,6 @@
 import type { FootprintBreakdown } from "../../models/calculator/FootprintBreakdown";
 import { roundHalfAwayFromZero } from "../../models/calculator/rounding";
+import { colors } from "../../styles/colors";
 
 /** One pie slice: a category's kg CO2e per month (unrounded) and its colour. */
 export interface ChartData {
@@ -11,12 +12,12 @@ export interface ChartData {
 /** The six slices of a footprint, always in this order; none holds the fixed score addition. */
 export function chartDataOf(breakdown: FootprintBreakdown): ChartData[] {
   return [
-    { label: "Digital", value: breakdown.digital, color: "#ff9800" },
-    { label: "Food", value: breakdown.food, color: "#386895" },
-    { label: "Travel", value: breakdown.transport + breakdown.flight, color: "#ff5a54" },
-    { label: "Waste", value: breakdown.waste, color: "#0cb0ff" },
-    { label: "Lifestyle", value: breakdown.clothes, color: "#ffc61b" },
-    { label: "Energy", value: breakdown.gas + breakdown.electricity, color: "#46cc6b" },
+    { label: "Digital", value: breakdown.digital, color: colors.chartDigital },
+    { label: "Food", value: breakdown.food, color: colors.chartFood },
+    { label: "Travel", value: breakdown.transport + breakdown.flight, color: colors.chartTravel },
+    { label: "Waste", value: breakdown.waste, color: colors.chartWaste },
+    { label: "Lifestyle", value: breakdown.clothes, color: colors.chartLifestyle },
+    { label: "Energy", value: breakdown.gas + breakdown.electricity, color: colors.chartEnergy },
   ];
 }
 

@@ -9,6 +9,8 @@ import {
 import ChartDataLabels, { type Context } from "chartjs-plugin-datalabels";
 import { type ReactNode, useEffect, useState } from "react";
 import { Pie } from "react-chartjs-2";
+import { colors } from "../../styles/colors";
+import { resolveColor } from "../../styles/resolve-color";
 import { AssetImage } from "../asset-image/AssetImage";
 import { useSizing } from "../sizing/sizing";
 import { type ChartData, chartDescription, sliceKg } from "./ChartData";
@@ -26,7 +28,6 @@ import {
 
 ChartJS.register(ArcElement, PieController);
 
-const labelBoxColor = "#03382e";
 const labelBorder = 5;
 const labelPadding = 5;
 
@@ -131,6 +132,7 @@ function placement(context: Context, fontSize: number, keepClear: KeepClear) {
 
 function optionsFor(settings: FootprintChartSettings, keepClear: KeepClear): ChartOptions<"pie"> {
   const fontSize = settings.labelFontSize;
+  const labelBoxColor = resolveColor(colors.darkGreen);
   return {
     responsive: true,
     maintainAspectRatio: false,
@@ -141,7 +143,7 @@ function optionsFor(settings: FootprintChartSettings, keepClear: KeepClear): Cha
       legend: { display: false },
       tooltip: { enabled: false },
       title: { display: false },
-      leaderLines: { color: settings.leaderColor, fontSize, keepClear },
+      leaderLines: { color: resolveColor(settings.leaderColor), fontSize, keepClear },
       datalabels: {
         display: true,
         clip: false,
@@ -149,7 +151,7 @@ function optionsFor(settings: FootprintChartSettings, keepClear: KeepClear): Cha
         anchor: "center",
         align: (context) => placement(context, fontSize, keepClear).align,
         offset: (context) => placement(context, fontSize, keepClear).offset,
-        color: "#ffffff",
+        color: resolveColor(colors.white),
         backgroundColor: labelBoxColor,
         borderColor: labelBoxColor,
         borderWidth: labelBorder,
@@ -234,7 +236,7 @@ export function FootprintChart({ chartData, settings, overlay, overlayWidth = 0 
     datasets: [
       {
         data: chartData.map(sliceKg),
-        backgroundColor: chartData.map((slice) => slice.color),
+        backgroundColor: chartData.map((slice) => resolveColor(slice.color)),
         borderWidth: 0,
         radius: settings.radius,
       },
@@ -265,12 +267,10 @@ export function FootprintChart({ chartData, settings, overlay, overlayWidth = 0 
           />
         )}
         <div
+          className="layout-centred"
           style={{
             position: "absolute",
             inset: 0,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
             pointerEvents: "none",
           }}
         >
@@ -283,13 +283,12 @@ export function FootprintChart({ chartData, settings, overlay, overlayWidth = 0 
         </div>
         {chartData.length > 0 && (
           <div
+            className="layout-row"
             style={{
               position: "absolute",
               right: 0,
               top: 0,
               bottom: 0,
-              display: "flex",
-              alignItems: "center",
             }}
           >
             <FootprintLegend

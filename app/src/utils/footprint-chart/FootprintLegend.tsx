@@ -1,4 +1,5 @@
 import { fonts } from "../../styles/fonts";
+import { textSizes, weights } from "../../styles/type-scale";
 import type { Sizing } from "../sizing/sizing";
 import type { ChartData } from "./ChartData";
 
@@ -24,11 +25,10 @@ export function FootprintLegend({ slices, textColor, rowHeightPct }: FootprintLe
       {rows.map((slice) => (
         <li
           key={slice.label}
+          className="layout-row"
           style={{
             width: "17cqw",
             height: `${rowHeightPct}cqh`,
-            display: "flex",
-            alignItems: "center",
             gap: "1cqw",
           }}
         >
@@ -36,8 +36,8 @@ export function FootprintLegend({ slices, textColor, rowHeightPct }: FootprintLe
           <span
             style={{
               fontFamily: fonts.poppins,
-              fontSize: 8,
-              fontWeight: 600,
+              fontSize: textSizes.caption,
+              fontWeight: weights.semibold,
               letterSpacing: 1,
               color: textColor,
               whiteSpace: "nowrap",

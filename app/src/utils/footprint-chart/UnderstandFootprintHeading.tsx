@@ -1,4 +1,5 @@
 import { fonts } from "../../styles/fonts";
+import { weights } from "../../styles/type-scale";
 import { asset } from "../asset";
 
 export interface UnderstandFootprintHeadingProps {
@@ -20,7 +21,7 @@ export function UnderstandFootprintHeading({ color, onPicture }: UnderstandFootp
           : "none",
         fontFamily: fonts.poppins,
         fontSize: 16,
-        fontWeight: 600,
+        fontWeight: weights.semibold,
         color,
       }}
     >

@@ -1,3 +1,5 @@
+import { colors } from "../../styles/colors";
+
 /** How one screen draws the footprint chart. */
 export interface FootprintChartSettings {
   /** Height of the chart area, % of the screen height. */
@@ -22,8 +24,8 @@ export const chartSettings = {
     labelFontSize: 12,
     labelCornerRadius: 2,
     logoScale: 4.5,
-    legendTextColor: "#ffffff",
-    leaderColor: "#ffffff",
+    legendTextColor: colors.white,
+    leaderColor: colors.white,
     legendRowPct: 3,
   },
   home: {
@@ -32,8 +34,8 @@ export const chartSettings = {
     labelFontSize: 12,
     labelCornerRadius: 2,
     logoScale: 4.5,
-    legendTextColor: "#ffffff",
-    leaderColor: "#ffffff",
+    legendTextColor: colors.white,
+    leaderColor: colors.white,
     legendRowPct: 3,
   },
   track: {
@@ -42,8 +44,8 @@ export const chartSettings = {
     labelFontSize: 8,
     labelCornerRadius: 5,
     logoScale: 4.5,
-    legendTextColor: "#000000",
-    leaderColor: "#03382e",
+    legendTextColor: colors.black,
+    leaderColor: colors.darkGreen,
     legendRowPct: 2,
   },
   comparison: {
@@ -52,8 +54,8 @@ export const chartSettings = {
     labelFontSize: 12,
     labelCornerRadius: 2,
     logoScale: 3.5,
-    legendTextColor: "#000000",
-    leaderColor: "#03382e",
+    legendTextColor: colors.black,
+    leaderColor: colors.darkGreen,
     legendRowPct: 3,
   },
 } as const satisfies Record<string, FootprintChartSettings>;

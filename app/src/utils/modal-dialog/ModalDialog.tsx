@@ -25,13 +25,11 @@ export function ModalDialog({ labelledBy, onBarrierTap, boxStyle, children }: Mo
   }, []);
   return (
     <div
+      className="layout-centred"
       style={{
         position: "absolute",
         inset: 0,
         zIndex: 50,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
       }}
     >
       <div

@@ -119,11 +119,10 @@ export function Pager({ controller, pageCount, renderPage, onPageChanged }: Page
               if (slots.current.get(index) === slot) slots.current.delete(index);
             };
           }}
+          className="layout-column"
           style={{
             position: "absolute",
             inset: 0,
-            display: "flex",
-            flexDirection: "column",
             transform: `translateX(${(index - position.current) * 100}%)`,
           }}
         >

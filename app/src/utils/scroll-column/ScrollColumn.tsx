@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
+import { ScreenFrame } from "../screen-frame/ScreenFrame";
 import type { Length } from "../sizing/sizing";
 
 export interface ScrollColumnProps {
@@ -6,6 +7,7 @@ export interface ScrollColumnProps {
   as?: "main" | "div";
   /** The `data-screen` name of a screen's root. */
   screen?: string;
+  /** Clear unless given: the column usually lies over its screen's picture. */
   background?: string;
   paddingTop?: Length;
   paddingBottom?: Length;
@@ -15,7 +17,7 @@ export interface ScrollColumnProps {
 
 /** A column that fills its route, centres its children and scrolls when they are taller. */
 export function ScrollColumn({
-  as: Tag = "div",
+  as,
   screen,
   background,
   paddingTop,
@@ -24,22 +26,15 @@ export function ScrollColumn({
   children,
 }: ScrollColumnProps) {
   return (
-    <Tag
-      data-screen={screen}
-      style={{
-        position: "absolute",
-        inset: 0,
-        overflowY: "auto",
-        background,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        paddingTop,
-        paddingBottom,
-        ...style,
-      }}
+    <ScreenFrame
+      as={as}
+      screen={screen}
+      background={background ?? "none"}
+      column
+      scroll
+      style={{ alignItems: "center", paddingTop, paddingBottom, ...style }}
     >
       {children}
-    </Tag>
+    </ScreenFrame>
   );
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { colors } from "../../styles/colors";
 import { asset } from "../asset";
 import "./ShowQuestionsList.css";
 import type { Length } from "../sizing/sizing";
@@ -33,14 +34,14 @@ export function ShowQuestionsList({
   selected,
   trailing,
 }: ShowQuestionsListProps) {
-  const foreground = selected ? "#fff" : color;
+  const foreground = selected ? colors.white : color;
   return (
     <button
       type="button"
       className="show-questions-list"
       aria-expanded={expanded}
       onClick={onTap}
-      style={{ height, background: selected ? color : "#fff" }}
+      style={{ height, background: selected ? color : colors.white }}
     >
       {showImage && (
         <span
@@ -67,7 +68,10 @@ export function ShowQuestionsList({
         aria-hidden="true"
         style={{ transform: expanded ? "rotate(180deg)" : "none" }}
       >
-        <path fill={selected ? "#fff" : "#000"} d="M7.41 8.59 12 13.17l4.59-4.58L18 10l-6 6-6-6z" />
+        <path
+          style={{ fill: selected ? colors.white : colors.black }}
+          d="M7.41 8.59 12 13.17l4.59-4.58L18 10l-6 6-6-6z"
+        />
       </svg>
     </button>
   );

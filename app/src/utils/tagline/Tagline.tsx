@@ -1,4 +1,5 @@
 import type { CSSProperties } from "react";
+import { weights } from "../../styles/type-scale";
 import type { Length } from "../sizing/sizing";
 import { TextWidget } from "../text-widget/TextWidget";
 
@@ -6,7 +7,7 @@ export interface TaglineProps {
   color: string;
   /** Defaults to 1.5% of the screen height. */
   fontSize?: Length;
-  fontWeight?: number;
+  fontWeight?: CSSProperties["fontWeight"];
   letterSpacing?: number;
   /** The REDUCE and PARTNERS tabs and the comparison screen write "calculator" in lower case. */
   lowerCase?: boolean;
@@ -18,7 +19,7 @@ export interface TaglineProps {
 export function Tagline({
   color,
   fontSize,
-  fontWeight = 800,
+  fontWeight = weights.extraBold,
   letterSpacing = 0.3,
   lowerCase = false,
   style,

@@ -1,5 +1,6 @@
 import { toast } from "sonner";
 import { colors } from "../../styles/colors";
+import { textSizes } from "../../styles/type-scale";
 
 /** How long a short toast stays, like the platform's short duration. */
 export const toastDuration = 2000;
@@ -7,7 +8,7 @@ export const toastDuration = 2000;
 function show(message: string, background: string): void {
   toast(message, {
     duration: toastDuration,
-    style: { background, color: colors.white, fontSize: 14, border: "none" },
+    style: { background, color: colors.white, fontSize: textSizes.button, border: "none" },
   });
 }
 

@@ -3,7 +3,9 @@ import type { ExpandOffsetsCategoryScreenProps } from "../../../navigation/route
 import { navigation } from "../../../navigation/route-stack";
 import { transitions } from "../../../navigation/transitions";
 import { colors } from "../../../styles/colors";
-import { asset } from "../../../utils/asset";
+import { weights } from "../../../styles/type-scale";
+import { veiledPictureBackground } from "../../../utils/asset";
+import { ScreenFrame } from "../../../utils/screen-frame/ScreenFrame";
 import { useSizing } from "../../../utils/sizing/sizing";
 import { TextWidget } from "../../../utils/text-widget/TextWidget";
 import { WhatsAppButton } from "../../main-screen/components/offset/components/whatsapp-button/WhatsAppButton";
@@ -92,18 +94,13 @@ export function ExpandOffsetsCategoryScreen({
   }
 
   return (
-    <div
-      data-screen="offsets-category"
+    <ScreenFrame
+      screen="offsets-category"
       data-category={title.replace("\n", " ")}
-      style={{
-        position: "absolute",
-        inset: 0,
-        overflowY: "auto",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        background: `linear-gradient(${colors.veil}, ${colors.veil}), url(${asset(backgroundImage)}) center / 100% 100% no-repeat, ${colors.white}`,
-      }}
+      background={veiledPictureBackground(backgroundImage, colors.veil)}
+      column
+      scroll
+      style={{ alignItems: "center" }}
     >
       <PictureHeader
         image={tileImage}
@@ -116,7 +113,7 @@ export function ExpandOffsetsCategoryScreen({
           text={title}
           fontSize={sp(25)}
           color={colors.white}
-          fontWeight={900}
+          fontWeight={weights.black}
           textAlign="center"
           style={{ lineHeight: 1.2 }}
         />
@@ -134,6 +131,6 @@ export function ExpandOffsetsCategoryScreen({
           flexShrink: 0,
         }}
       />
-    </div>
+    </ScreenFrame>
   );
 }

@@ -10,7 +10,7 @@ export interface ButtonsDataProps {
 /** The content of a chooser button: the icon and the label, from the left. */
 export function ButtonsData({ image, label }: ButtonsDataProps) {
   return (
-    <span style={{ display: "flex", alignItems: "center", width: "100%" }}>
+    <span className="layout-row" style={{ width: "100%" }}>
       <span style={{ width: "15cqw", flexShrink: 0 }} />
       <img src={asset(image)} alt="" style={{ width: 24, height: 24, flexShrink: 0 }} />
       <span style={{ width: "4cqw", flexShrink: 0 }} />

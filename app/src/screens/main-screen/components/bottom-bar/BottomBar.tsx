@@ -1,5 +1,6 @@
 import { colors } from "../../../../styles/colors";
 import { fonts } from "../../../../styles/fonts";
+import { weights } from "../../../../styles/type-scale";
 import { AssetImage } from "../../../../utils/asset-image/AssetImage";
 import { readable } from "../../../../utils/sizing/sizing";
 
@@ -47,15 +48,13 @@ export function BottomBar({ items, selectedIndex, onSelect }: BottomBarProps) {
             aria-selected={selected}
             aria-label={item.label}
             onClick={() => onSelect(index)}
+            className="layout-column-centred"
             style={{
               flex: 1,
               border: "none",
               background: "none",
               padding: 0,
               cursor: "pointer",
-              display: "flex",
-              flexDirection: "column",
-              alignItems: "center",
               justifyContent: "center",
               gap: "0.5cqh",
               color: selected ? colors.green : unselectedColor,
@@ -67,7 +66,13 @@ export function BottomBar({ items, selectedIndex, onSelect }: BottomBarProps) {
               alt={`${item.label} tab`}
               style={last ? { marginBottom: "0.7cqh" } : undefined}
             />
-            <span style={{ fontFamily: fonts.poppins, fontSize: readable("1.3cqh"), fontWeight: 600 }}>
+            <span
+              style={{
+                fontFamily: fonts.poppins,
+                fontSize: readable("1.3cqh"),
+                fontWeight: weights.semibold,
+              }}
+            >
               {item.label}
             </span>
           </button>

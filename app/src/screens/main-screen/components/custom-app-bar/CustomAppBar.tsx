@@ -14,6 +14,7 @@ const goToProfileScreen = () => navigation.push("ProfileScreen", {}, transitions
 export function CustomAppBar({ showProfile }: CustomAppBarProps) {
   return (
     <header
+      className="layout-centred"
       style={{
         position: "relative",
         width: "92cqw",
@@ -23,9 +24,6 @@ export function CustomAppBar({ showProfile }: CustomAppBarProps) {
         borderRadius: 30,
         background: colors.white,
         boxShadow: "var(--shadow-bar)",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
       }}
     >
       <img

@@ -1,5 +1,7 @@
 import { colors } from "../../../../styles/colors";
 import { fonts } from "../../../../styles/fonts";
+import { radii } from "../../../../styles/radii";
+import { textSizes, weights } from "../../../../styles/type-scale";
 import { AssetImage } from "../../../../utils/asset-image/AssetImage";
 import { ModalDialog } from "../../../../utils/modal-dialog/ModalDialog";
 
@@ -18,12 +20,12 @@ export function ExitDialog({ onExit, onStay }: ExitDialogProps) {
         flex: 1,
         height: "5cqh",
         border: "none",
-        borderRadius: 10,
+        borderRadius: radii.box,
         background: color,
         color: colors.white,
         fontFamily: fonts.pontano,
-        fontWeight: 800,
-        fontSize: 15,
+        fontWeight: weights.extraBold,
+        fontSize: textSizes.lead,
         cursor: "pointer",
       }}
     >
@@ -39,7 +41,7 @@ export function ExitDialog({ onExit, onStay }: ExitDialogProps) {
         minHeight: "31cqh",
         gap: "1cqh",
         background: colors.white,
-        borderRadius: 10,
+        borderRadius: radii.box,
         padding: "2cqh 5cqw",
         display: "flex",
         flexDirection: "column",
@@ -50,7 +52,13 @@ export function ExitDialog({ onExit, onStay }: ExitDialogProps) {
       <AssetImage path="assets/welcome_assets/welcome_logo.png" scale={6} alt="Verdalyn logo" />
       <h2
         id="exit-title"
-        style={{ margin: 0, fontFamily: fonts.poppins, fontWeight: 800, fontSize: 18, color: colors.black }}
+        style={{
+          margin: 0,
+          fontFamily: fonts.poppins,
+          fontWeight: weights.extraBold,
+          fontSize: textSizes.title,
+          color: colors.black,
+        }}
       >
         Confirm Exit
       </h2>
@@ -58,8 +66,8 @@ export function ExitDialog({ onExit, onStay }: ExitDialogProps) {
         style={{
           margin: 0,
           fontFamily: fonts.pontano,
-          fontWeight: 800,
-          fontSize: 15,
+          fontWeight: weights.extraBold,
+          fontSize: textSizes.lead,
           color: colors.ink,
           textAlign: "center",
         }}

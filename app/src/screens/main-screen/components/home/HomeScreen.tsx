@@ -4,13 +4,14 @@ import { toFixedHalfAwayFromZero } from "../../../../models/calculator/rounding"
 import { navigation } from "../../../../navigation/route-stack";
 import { type Transition, transitions } from "../../../../navigation/transitions";
 import { colors } from "../../../../styles/colors";
-import { asset } from "../../../../utils/asset";
+import { pictureBackground } from "../../../../utils/asset";
 import { AssetImage } from "../../../../utils/asset-image/AssetImage";
 import { chartDataOf } from "../../../../utils/footprint-chart/ChartData";
 import { chartSettings } from "../../../../utils/footprint-chart/chartSettings";
 import { FootprintChart } from "../../../../utils/footprint-chart/FootprintChart";
 import { UnderstandFootprintHeading } from "../../../../utils/footprint-chart/UnderstandFootprintHeading";
 import { useChartData } from "../../../../utils/footprint-chart/useChartData";
+import { ScreenFrame } from "../../../../utils/screen-frame/ScreenFrame";
 import { ScrollColumn } from "../../../../utils/scroll-column/ScrollColumn";
 import { Tagline } from "../../../../utils/tagline/Tagline";
 import { mainTab } from "../../main-tab";
@@ -48,13 +49,7 @@ export function HomeScreen({ goToOffsets, goToTrack }: HomeScreenProps) {
   const calculateTap = () => navigation.push("QuestionsScreen", {}, questionnaireFade);
 
   return (
-    <div
-      style={{
-        position: "absolute",
-        inset: 0,
-        background: `${colors.black} url(${asset("assets/home_assets/home_bg.png")}) center / 100% 100% no-repeat`,
-      }}
-    >
+    <ScreenFrame background={pictureBackground("assets/home_assets/home_bg.png", colors.black)}>
       <ScrollColumn paddingTop="1.5cqh" paddingBottom="2cqh">
         <CustomAppBar showProfile />
         <Tagline color={colors.white} />
@@ -64,11 +59,9 @@ export function HomeScreen({ goToOffsets, goToTrack }: HomeScreenProps) {
           treesRequired={treesRequired}
         />
         <div
+          className="layout-column-centred"
           style={{
             marginTop: "2.5cqh",
-            display: "flex",
-            flexDirection: "column",
-            alignItems: "center",
             gap: "2cqh",
           }}
         >
@@ -142,6 +135,6 @@ export function HomeScreen({ goToOffsets, goToTrack }: HomeScreenProps) {
           <AssetImage path="assets/track_assets/whatsapp.png" scale={3.5} alt="WhatsApp" />
         </button>
       </ScrollColumn>
-    </div>
+    </ScreenFrame>
   );
 }

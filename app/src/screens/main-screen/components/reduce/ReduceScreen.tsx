@@ -4,7 +4,9 @@ import { navigation } from "../../../../navigation/route-stack";
 import type { Transition } from "../../../../navigation/transitions";
 import { colors } from "../../../../styles/colors";
 import { fonts } from "../../../../styles/fonts";
-import { asset } from "../../../../utils/asset";
+import { textSizes, weights } from "../../../../styles/type-scale";
+import { pictureBackground } from "../../../../utils/asset";
+import { ScreenFrame } from "../../../../utils/screen-frame/ScreenFrame";
 import { Tagline } from "../../../../utils/tagline/Tagline";
 import { TextWidget } from "../../../../utils/text-widget/TextWidget";
 import { CustomAppBar } from "../custom-app-bar/CustomAppBar";
@@ -23,14 +25,12 @@ export function ReduceScreen() {
   const whatsappTap = () => {};
 
   return (
-    <main
-      data-screen="tips"
+    <ScreenFrame
+      as="main"
+      screen="tips"
+      background={pictureBackground("assets/reduce_assets/reduce_bg.png", colors.white)}
+      column
       style={{
-        position: "absolute",
-        inset: 0,
-        background: `${colors.white} url(${asset("assets/reduce_assets/reduce_bg.png")}) center / 100% 100% no-repeat`,
-        display: "flex",
-        flexDirection: "column",
         alignItems: "center",
         paddingTop: "1.5cqh",
       }}
@@ -40,15 +40,15 @@ export function ReduceScreen() {
       <TextWidget
         as="h1"
         text="Reduce Your Impact"
-        fontSize={18}
+        fontSize={textSizes.title}
         color={colors.greenTitle}
-        fontWeight={600}
+        fontWeight={weights.semibold}
         style={{ marginTop: 6 }}
       />
       <TextWidget
         as="p"
         text="Get tips to reduce your impact on the environment in these 8 categories "
-        fontSize={11}
+        fontSize={textSizes.note}
         color={colors.black}
         textAlign="center"
         style={{ width: 350, maxWidth: "100%" }}
@@ -82,17 +82,24 @@ export function ReduceScreen() {
           <TextWidget variant="tile" text="Stay Tuned!" textAlign="center" />
           <TextWidget
             text="we are working on some more exciting tips to be added on soon"
-            fontSize={8}
+            fontSize={textSizes.caption}
             color={colors.black}
-            fontWeight={300}
+            fontWeight={weights.light}
             textAlign="center"
           />
-          <p style={{ margin: "4px 0 0", fontFamily: fonts.poppins, fontSize: 8, color: colors.black }}>
-            <span style={{ fontWeight: 300 }}>have any idea or suggestions ?</span>{" "}
-            <span style={{ fontWeight: 500, color: colors.link }}>{config.supportEmail}</span>
+          <p
+            style={{
+              margin: "4px 0 0",
+              fontFamily: fonts.poppins,
+              fontSize: textSizes.caption,
+              color: colors.black,
+            }}
+          >
+            <span style={{ fontWeight: weights.light }}>have any idea or suggestions ?</span>{" "}
+            <span style={{ fontWeight: weights.medium, color: colors.link }}>{config.supportEmail}</span>
           </p>
         </div>
       </div>
-    </main>
+    </ScreenFrame>
   );
 }

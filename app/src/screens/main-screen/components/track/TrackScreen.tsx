@@ -7,6 +7,7 @@ import { navigation } from "../../../../navigation/route-stack";
 import { transitions } from "../../../../navigation/transitions";
 import { colors } from "../../../../styles/colors";
 import { fonts } from "../../../../styles/fonts";
+import { textSizes, weights } from "../../../../styles/type-scale";
 import { ButtonWidget } from "../../../../utils/button-widget/ButtonWidget";
 import { captureAndShare } from "../../../../utils/capture-and-share/captureAndShare";
 import { chartDataOf } from "../../../../utils/footprint-chart/ChartData";
@@ -116,7 +117,9 @@ export function TrackScreen() {
         onPressed={() => undefined}
         style={{ marginTop: "1.5cqh", flexShrink: 0 }}
       >
-        <span style={{ fontFamily: fonts.poppins, fontWeight: 600, fontSize: 14 }}>Start Offsetting</span>
+        <span style={{ fontFamily: fonts.poppins, fontWeight: weights.semibold, fontSize: textSizes.button }}>
+          Start Offsetting
+        </span>
       </ButtonWidget>
       <p
         style={{
@@ -124,7 +127,7 @@ export function TrackScreen() {
           fontFamily: fonts.poppins,
           fontSize: 16,
           color: colors.grey,
-          fontWeight: 700,
+          fontWeight: weights.bold,
         }}
       >
         Create a Domino effect:

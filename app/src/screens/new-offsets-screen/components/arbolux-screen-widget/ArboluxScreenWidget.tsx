@@ -1,6 +1,8 @@
 import { config } from "../../../../config";
 import { colors } from "../../../../styles/colors";
-import { asset, stretchedAsset } from "../../../../utils/asset";
+import { weights } from "../../../../styles/type-scale";
+import { asset, stretchedAsset, veiledPictureBackground } from "../../../../utils/asset";
+import { ScreenFrame } from "../../../../utils/screen-frame/ScreenFrame";
 import { useSizing } from "../../../../utils/sizing/sizing";
 import { TextWidget } from "../../../../utils/text-widget/TextWidget";
 import { openWebPage } from "../../open-web-page";
@@ -16,21 +18,16 @@ const green = colors.greenDeep;
 export function ArboluxScreenWidget() {
   const { w, h, sp } = useSizing();
   return (
-    <div
-      data-screen="arbolux"
-      style={{
-        position: "absolute",
-        inset: 0,
-        overflowY: "auto",
-        background: `linear-gradient(${colors.veilStrong}, ${colors.veilStrong}), url(${asset(`${dir}arbolux_bg.png`)}) center / 100% 100% no-repeat, ${colors.white}`,
-      }}
+    <ScreenFrame
+      screen="arbolux"
+      background={veiledPictureBackground(`${dir}arbolux_bg.png`, colors.veilStrong)}
+      scroll
     >
       <PartnerHeader image={`${dir}arbolux.png`} title="ARBOLUX" shade={0} />
       <div
+        className="layout-column"
         style={{
           padding: "1.5cqh 5cqw 3cqh",
-          display: "flex",
-          flexDirection: "column",
           gap: "1.5cqh",
         }}
       >
@@ -39,14 +36,14 @@ export function ArboluxScreenWidget() {
           text="Arbolux, a tree revival enterprise in Pakistan combats deforestation by planting and monitoring native trees."
           fontSize="3cqw"
           color={colors.black}
-          fontWeight={500}
+          fontWeight={weights.medium}
         />
         <TextWidget
           as="h2"
           text="BENEFITS OF TREES"
           fontSize={sp(18)}
           color={green}
-          fontWeight={900}
+          fontWeight={weights.black}
           decoration="underline"
           decorationColor={green}
         />
@@ -78,6 +75,6 @@ export function ArboluxScreenWidget() {
           verticalPadding={h(3)}
         />
       </div>
-    </div>
+    </ScreenFrame>
   );
 }

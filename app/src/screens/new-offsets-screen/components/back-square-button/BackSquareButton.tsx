@@ -11,6 +11,7 @@ export function BackSquareButton() {
       type="button"
       aria-label="Back"
       onClick={() => navigation.pop()}
+      className="layout-centred"
       style={{
         width: side,
         height: side,
@@ -19,9 +20,6 @@ export function BackSquareButton() {
         borderRadius: "3.5cqw",
         background: "transparent",
         cursor: "pointer",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
       }}
     >
       <svg width={side * 0.6} height={side * 0.6} viewBox="0 0 24 24" aria-hidden="true" focusable="false">

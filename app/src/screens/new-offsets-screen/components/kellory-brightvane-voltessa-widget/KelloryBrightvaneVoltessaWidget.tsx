@@ -1,6 +1,8 @@
 import type { KelloryBrightvaneVoltessaWidgetProps } from "../../../../navigation/route-params";
 import { colors } from "../../../../styles/colors";
-import { asset } from "../../../../utils/asset";
+import { weights } from "../../../../styles/type-scale";
+import { veiledPictureBackground } from "../../../../utils/asset";
+import { ScreenFrame } from "../../../../utils/screen-frame/ScreenFrame";
 import { useSizing } from "../../../../utils/sizing/sizing";
 import { TextWidget } from "../../../../utils/text-widget/TextWidget";
 import { openWebPage } from "../../open-web-page";
@@ -33,25 +35,21 @@ export function KelloryBrightvaneVoltessaWidget({
 }: KelloryBrightvaneVoltessaWidgetProps) {
   const { sp } = useSizing();
   return (
-    <div
-      data-screen="partner-page"
+    <ScreenFrame
+      screen="partner-page"
       data-partner={title.replace("\n", " ")}
-      style={{
-        position: "absolute",
-        inset: 0,
-        overflowY: "auto",
-        background: `linear-gradient(${colors.veil}, ${colors.veil}), url(${asset(backgroundImage)}) center / 100% 100% no-repeat, ${colors.white}`,
-      }}
+      background={veiledPictureBackground(backgroundImage, colors.veil)}
+      scroll
     >
       <PartnerHeader image={headerImage} title={title} shade={0.1} />
-      <div
-        style={{
-          padding: "1.5cqh 5cqw 2cqh",
-          display: "flex",
-          flexDirection: "column",
-        }}
-      >
-        <TextWidget as="p" text={description} fontSize={sp(14)} color={colors.black} fontWeight={500} />
+      <div className="layout-column" style={{ padding: "1.5cqh 5cqw 2cqh" }}>
+        <TextWidget
+          as="p"
+          text={description}
+          fontSize={sp(14)}
+          color={colors.black}
+          fontWeight={weights.medium}
+        />
         <div style={{ height: showImpact ? "1cqh" : "3cqh" }} />
         {showImpact && (
           <>
@@ -60,7 +58,7 @@ export function KelloryBrightvaneVoltessaWidget({
               text="Impact"
               fontSize={sp(17)}
               color={colors.black}
-              fontWeight={900}
+              fontWeight={weights.black}
               fontStyle="italic"
             />
             <NewOffsetsImpactWidget />
@@ -72,17 +70,16 @@ export function KelloryBrightvaneVoltessaWidget({
             text={whyHeading}
             fontSize={sp(15)}
             color={colors.black}
-            fontWeight={900}
+            fontWeight={weights.black}
             style={{ marginTop: showImpact ? "1.5cqh" : 0, marginBottom: "1cqh" }}
           />
         )}
         <ul
+          className="layout-column"
           style={{
             listStyle: "none",
             margin: 0,
             padding: 0,
-            display: "flex",
-            flexDirection: "column",
             gap: "0.7cqh",
           }}
         >
@@ -108,6 +105,6 @@ export function KelloryBrightvaneVoltessaWidget({
           <WebsiteBox text="Visit Website >>" onTap={() => void openWebPage(url)} />
         </WebsiteBand>
       </div>
-    </div>
+    </ScreenFrame>
   );
 }

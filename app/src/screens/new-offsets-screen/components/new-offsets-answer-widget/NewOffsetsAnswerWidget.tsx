@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { colors } from "../../../../styles/colors";
+import { weights } from "../../../../styles/type-scale";
 import { AssetImage } from "../../../../utils/asset-image/AssetImage";
 import { useSizing } from "../../../../utils/sizing/sizing";
 import { TextWidget } from "../../../../utils/text-widget/TextWidget";
@@ -36,7 +37,7 @@ export function NewOffsetsAnswerWidget({
         text={text}
         fontSize={sp(fontSize)}
         color={color}
-        fontWeight={700}
+        fontWeight={weights.bold}
         height={1.5}
         style={{ flex: 1, minWidth: 0 }}
       />

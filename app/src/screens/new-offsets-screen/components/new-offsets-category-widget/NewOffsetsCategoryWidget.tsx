@@ -1,6 +1,7 @@
 import { colors } from "../../../../styles/colors";
 import { fonts } from "../../../../styles/fonts";
-import { asset } from "../../../../utils/asset";
+import { weights } from "../../../../styles/type-scale";
+import { pictureBackground } from "../../../../utils/asset";
 import { useSizing } from "../../../../utils/sizing/sizing";
 
 export interface NewOffsetsCategoryWidgetProps {
@@ -29,23 +30,21 @@ export function NewOffsetsCategoryWidget({ image, label, onTap }: NewOffsetsCate
         cursor: "pointer",
         borderRadius: radius,
         overflow: "hidden",
-        background: `${colors.black} url(${asset(image)}) center / 100% 100% no-repeat`,
+        background: pictureBackground(image, colors.black),
       }}
     >
       <span
+        className="layout-centred"
         style={{
           position: "absolute",
           inset: 0,
           borderRadius: radius,
           background: colors.scrim,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
           whiteSpace: "pre-line",
           textAlign: "center",
           color: colors.white,
           fontFamily: fonts.pontano,
-          fontWeight: 700,
+          fontWeight: weights.bold,
           fontSize: sp(19),
           lineHeight: 1.2,
         }}

@@ -1,6 +1,7 @@
 import { colors } from "../../../../styles/colors";
 import { fonts } from "../../../../styles/fonts";
-import { asset } from "../../../../utils/asset";
+import { weights } from "../../../../styles/type-scale";
+import { pictureBackground } from "../../../../utils/asset";
 import { useSizing } from "../../../../utils/sizing/sizing";
 
 export interface NewOffsetsClickableWidgetProps {
@@ -38,7 +39,7 @@ export function NewOffsetsClickableWidget({ image, label, onTap, labelGap }: New
         cursor: "pointer",
         borderRadius: "1cqw",
         boxShadow: shadow,
-        background: `${colors.white} url(${asset(image)}) center / 100% 100% no-repeat`,
+        background: pictureBackground(image, colors.white),
       }}
     >
       <span
@@ -50,7 +51,7 @@ export function NewOffsetsClickableWidget({ image, label, onTap, labelGap }: New
           textAlign: "left",
           color: colors.white,
           fontFamily: fonts.poppins,
-          fontWeight: 600,
+          fontWeight: weights.semibold,
           fontSize: sp(18),
           lineHeight: 1.2,
         }}

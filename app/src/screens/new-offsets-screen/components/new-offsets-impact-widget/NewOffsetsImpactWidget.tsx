@@ -1,4 +1,5 @@
 import { colors } from "../../../../styles/colors";
+import { weights } from "../../../../styles/type-scale";
 import { useSizing } from "../../../../utils/sizing/sizing";
 import { TextWidget } from "../../../../utils/text-widget/TextWidget";
 
@@ -37,19 +38,18 @@ export function NewOffsetsImpactWidget() {
         <li
           key={figure}
           // A margin after the first three keeps their captions off the next column; the last needs its full width for "100,000+".
+          className="layout-column"
           style={{
-            display: "flex",
-            flexDirection: "column",
             minWidth: 0,
             paddingRight: index < figures.length - 1 ? "1.5cqw" : 0,
           }}
         >
-          <TextWidget text={figure} fontSize={sp(17)} color={colors.orange} fontWeight={700} />
+          <TextWidget text={figure} fontSize={sp(17)} color={colors.orange} fontWeight={weights.bold} />
           <TextWidget
             text={extraLine ? `${caption}\n ` : caption}
             fontSize={sp(11)}
             color={colors.greyLight}
-            fontWeight={700}
+            fontWeight={weights.bold}
             style={{ marginTop: "1cqh" }}
           />
         </li>

@@ -1,5 +1,6 @@
 import { colors } from "../../../../styles/colors";
-import { asset } from "../../../../utils/asset";
+import { weights } from "../../../../styles/type-scale";
+import { pictureBackground } from "../../../../utils/asset";
 import { useSizing } from "../../../../utils/sizing/sizing";
 import { TextWidget } from "../../../../utils/text-widget/TextWidget";
 
@@ -23,29 +24,27 @@ export function NewOffsetsKnowWidget({
   return (
     <aside
       aria-label="Did you know?"
+      className="layout-column-centred"
       style={{
         width: "90cqw",
         maxWidth: "100%",
         alignSelf: "center",
         padding: `${verticalPadding ?? h(1.5)}px ${horizontalPadding ?? w(2)}px`,
-        background: `url(${asset(image)}) center / 100% 100% no-repeat`,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
+        background: pictureBackground(image),
       }}
     >
       <TextWidget
         text="Did you know?"
         fontSize={sp(17)}
         color={colors.greenLime}
-        fontWeight={600}
+        fontWeight={weights.semibold}
         textAlign="center"
       />
       <TextWidget
         text={text}
         fontSize={sp(15)}
         color={colors.white}
-        fontWeight={500}
+        fontWeight={weights.medium}
         textAlign="center"
         style={{ marginTop: "1cqh" }}
       />

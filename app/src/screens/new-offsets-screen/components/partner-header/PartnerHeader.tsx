@@ -1,4 +1,5 @@
 import { colors } from "../../../../styles/colors";
+import { weights } from "../../../../styles/type-scale";
 import { useSizing } from "../../../../utils/sizing/sizing";
 import { TextWidget } from "../../../../utils/text-widget/TextWidget";
 import { PictureHeader } from "../picture-header/PictureHeader";
@@ -27,7 +28,7 @@ export function PartnerHeader({ image, title, shade }: PartnerHeaderProps) {
         text={title}
         fontSize={sp(21)}
         color={colors.white}
-        fontWeight={900}
+        fontWeight={weights.black}
         style={{
           position: "absolute",
           left: "5cqw",

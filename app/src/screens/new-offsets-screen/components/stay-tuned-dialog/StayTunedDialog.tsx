@@ -1,7 +1,8 @@
 import { type MouseEvent, useLayoutEffect, useRef } from "react";
 import { useBackHandler } from "../../../../navigation/useBackHandler";
 import { colors } from "../../../../styles/colors";
-import { asset } from "../../../../utils/asset";
+import { weights } from "../../../../styles/type-scale";
+import { pictureBackground } from "../../../../utils/asset";
 import { AssetImage } from "../../../../utils/asset-image/AssetImage";
 import { useSizing } from "../../../../utils/sizing/sizing";
 import { TextWidget } from "../../../../utils/text-widget/TextWidget";
@@ -44,6 +45,7 @@ export function StayTunedDialog({ popupImage, partnerWord, greenTitle, onClose }
         event.preventDefault();
         onClose();
       }}
+      className="layout-centred"
       style={{
         width: "100%",
         height: "100%",
@@ -53,21 +55,16 @@ export function StayTunedDialog({ popupImage, partnerWord, greenTitle, onClose }
         padding: 0,
         border: "none",
         background: colors.scrim,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
       }}
     >
       <div
+        className="layout-column-centred"
         style={{
           width: "80cqw",
           height: "45cqh",
           borderRadius: "2cqw",
           overflow: "hidden",
-          background: `${colors.white} url(${asset(popupImage)}) center / 100% 100% no-repeat`,
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
+          background: pictureBackground(popupImage, colors.white),
           justifyContent: "flex-start",
           gap: "1.5cqh",
           padding: "5cqh 0 0",
@@ -79,7 +76,7 @@ export function StayTunedDialog({ popupImage, partnerWord, greenTitle, onClose }
           text="Stay Tuned!"
           fontSize={sp(25)}
           color={greenTitle ? colors.green : colors.black}
-          fontWeight={900}
+          fontWeight={weights.black}
           textAlign="center"
         />
         <TextWidget
@@ -87,7 +84,7 @@ export function StayTunedDialog({ popupImage, partnerWord, greenTitle, onClose }
           text={`We are currently working on\ndeveloping our ${partnerWord} partners.`}
           fontSize={sp(14)}
           color={colors.black}
-          fontWeight={600}
+          fontWeight={weights.semibold}
           letterSpacing={2}
           textAlign="center"
           style={{ textWrap: "balance" }}

@@ -14,14 +14,12 @@ export function WebsiteBand({ children }: WebsiteBandProps) {
   const whatsappTap = () => {};
   return (
     <div
+      className="layout-centred"
       style={{
         position: "relative",
         width: "100cqw",
         alignSelf: "center",
         height: "7cqh",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
       }}
     >
       {children}

@@ -1,6 +1,7 @@
 import { colors } from "../../../../styles/colors";
 import { fonts } from "../../../../styles/fonts";
-import { asset } from "../../../../utils/asset";
+import { weights } from "../../../../styles/type-scale";
+import { pictureBackground } from "../../../../utils/asset";
 import { useSizing } from "../../../../utils/sizing/sizing";
 
 export interface WebsiteBoxProps {
@@ -28,13 +29,13 @@ export function WebsiteBox({ text, onTap }: WebsiteBoxProps) {
     padding: "0 5cqw",
     textAlign: "center",
     lineHeight: 1.2,
-    background: `url(${asset("assets/new_community_assets/btn.png")}) center / 100% 100% no-repeat`,
+    background: pictureBackground("assets/new_community_assets/btn.png"),
     display: "flex",
     alignItems: "center",
     justifyContent: "center",
     color: colors.white,
     fontFamily: fonts.poppins,
-    fontWeight: 700,
+    fontWeight: weights.bold,
     fontSize: sp(15),
   } as const;
   if (!onTap) return <div style={style}>{text}</div>;

@@ -9,16 +9,14 @@ export interface ProfileHeaderProps {
 /** The profile picture, the user's name and the edit picture. */
 export function ProfileHeader({ userName }: ProfileHeaderProps) {
   return (
-    <div style={{ display: "flex", alignItems: "center", gap: 14 }}>
+    <div className="layout-row" style={{ gap: 14 }}>
       <div
+        className="layout-centred"
         style={{
           width: 70,
           height: 70,
           borderRadius: "50%",
           background: colors.greyPale,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
           flexShrink: 0,
         }}
       >

@@ -14,9 +14,8 @@ export function ProfileRow({ icon, label, onTap }: ProfileRowProps) {
     <button
       type="button"
       onClick={onTap}
+      className="layout-row"
       style={{
-        display: "flex",
-        alignItems: "center",
         gap: 14,
         width: "100%",
         padding: "4px 0",

@@ -2,6 +2,7 @@ import { useState } from "react";
 import { AllSurveyModel } from "../../../../models/all-survey-model/AllSurveyModel";
 import { colors } from "../../../../styles/colors";
 import { fonts } from "../../../../styles/fonts";
+import { weights } from "../../../../styles/type-scale";
 import { AssetImage } from "../../../../utils/asset-image/AssetImage";
 import { debugLog } from "../../../../utils/debug-log";
 import { readable } from "../../../../utils/sizing/sizing";
@@ -58,18 +59,16 @@ export function CityWidget({ nextTap }: FirstQuestionPageProps) {
         style={{ alignSelf: "center", marginTop: "4cqh" }}
       />
       <div
+        className="layout-centred"
         style={{
           width: "85cqw",
           height: "8cqh",
           alignSelf: "center",
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
           textAlign: "center",
           fontFamily: fonts.poppins,
           fontSize: readable("1.4cqh"),
           color: colors.black,
-          fontWeight: 300,
+          fontWeight: weights.light,
           letterSpacing: 0.3,
         }}
       >

@@ -4,6 +4,7 @@ import { SurveyController } from "../../../../controllers/SurveyController";
 import { AllSurveyModel } from "../../../../models/all-survey-model/AllSurveyModel";
 import { colors } from "../../../../styles/colors";
 import { fonts } from "../../../../styles/fonts";
+import { weights } from "../../../../styles/type-scale";
 import { readable } from "../../../../utils/sizing/sizing";
 import { ToastMessage } from "../../../../utils/toast-message/ToastMessage";
 import type { QuestionPageProps } from "../../page-contract";
@@ -40,7 +41,7 @@ export function PersonsCount({ previousTap, nextTap }: QuestionPageProps) {
     fontFamily: fonts.poppins,
     fontSize: readable(`${size}cqh`),
     color: colors.darkGreen,
-    fontWeight: 700,
+    fontWeight: weights.bold,
     letterSpacing: spacing,
   });
 
@@ -57,7 +58,7 @@ export function PersonsCount({ previousTap, nextTap }: QuestionPageProps) {
         </FactText>
       }
     >
-      <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+      <div className="layout-column-centred">
         <p
           id="persons-question"
           className="text-question"

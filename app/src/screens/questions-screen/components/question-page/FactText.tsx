@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { colors } from "../../../../styles/colors";
 import { fonts } from "../../../../styles/fonts";
+import { weights } from "../../../../styles/type-scale";
 import { readable } from "../../../../utils/sizing/sizing";
 
 export interface FactTextProps {
@@ -16,14 +17,14 @@ export interface FactTextProps {
 /** The usual content of a fact panel: a centred white fact and its source line. */
 export function FactText({ children, source, size = 1.6, lineHeight = 1.5 }: FactTextProps) {
   return (
-    <div style={{ width: "100%", display: "flex", flexDirection: "column", gap: "0.8cqh" }}>
+    <div className="layout-column" style={{ width: "100%", gap: "0.8cqh" }}>
       <p
         style={{
           margin: 0,
           fontFamily: fonts.poppins,
           fontSize: readable(`${size}cqh`),
           color: colors.white,
-          fontWeight: 500,
+          fontWeight: weights.medium,
           letterSpacing: 0.52,
           lineHeight,
           textAlign: "center",

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { radii } from "../../../../styles/radii";
 import { asset } from "../../../../utils/asset";
 
 export interface FrostedFactPanelProps {
@@ -15,14 +16,12 @@ export interface FrostedFactPanelProps {
 export function FrostedFactPanel({ backgroundImage, children }: FrostedFactPanelProps) {
   return (
     <aside
+      className="layout-centred"
       style={{
         width: "100%",
         height: 200,
         background: `url(${asset(backgroundImage)}) center / cover no-repeat`,
         padding: 23,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
       }}
     >
       <div
@@ -49,18 +48,16 @@ export function FrostedFactPanel({ backgroundImage, children }: FrostedFactPanel
           }}
         />
         <div
+          className="layout-centred"
           style={{
             width: "100%",
             height: "100%",
-            borderRadius: 10,
+            borderRadius: radii.box,
             overflow: "hidden",
             background: "rgba(128, 128, 128, 0.2)",
             backdropFilter: "blur(8px)",
             WebkitBackdropFilter: "blur(8px)",
             padding: "8px 12px",
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
           }}
         >
           {children}

@@ -7,6 +7,7 @@ import { type Length, useSizing } from "../../../../utils/sizing/sizing";
 import { TextWidget } from "../../../../utils/text-widget/TextWidget";
 import { useSingleFlight } from "../../../../utils/use-single-flight/useSingleFlight";
 import "./QuestionPage.css";
+import { weights } from "../../../../styles/type-scale";
 
 export interface QuestionPageProps {
   /** The section title at the top left ("Food"); page 0 has none. */
@@ -82,7 +83,7 @@ export function QuestionPage({
             text={sectionTitle}
             fontSize={16}
             color={colors.green}
-            fontWeight={400}
+            fontWeight={weights.regular}
             letterSpacing={0.5}
             style={{ marginBottom: "1.2cqh" }}
           />

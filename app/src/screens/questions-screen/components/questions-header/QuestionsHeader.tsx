@@ -1,5 +1,6 @@
 import { colors } from "../../../../styles/colors";
 import { fonts } from "../../../../styles/fonts";
+import { textSizes, weights } from "../../../../styles/type-scale";
 import { AssetImage } from "../../../../utils/asset-image/AssetImage";
 import { Tagline } from "../../../../utils/tagline/Tagline";
 
@@ -14,7 +15,7 @@ export interface QuestionsHeaderProps {
 export function QuestionsHeader({ progress, pageIndex }: QuestionsHeaderProps) {
   const reached = progress.filter(Boolean).length;
   return (
-    <header style={{ flex: "none", display: "flex", flexDirection: "column", alignItems: "center" }}>
+    <header className="layout-column-centred" style={{ flex: "none" }}>
       <AssetImage
         path="assets/question_assets/logo.png"
         scale={3.5}
@@ -49,12 +50,12 @@ export function QuestionsHeader({ progress, pageIndex }: QuestionsHeaderProps) {
           alignSelf: "flex-end",
           margin: "1cqh 6cqw 0.5cqh 0",
           fontFamily: fonts.poppins,
-          fontSize: 10,
+          fontSize: textSizes.small,
           letterSpacing: 1,
         }}
       >
-        <span style={{ color: colors.black, fontWeight: 400 }}>QUESTION:</span>
-        <span style={{ color: colors.green, fontWeight: 700 }}>
+        <span style={{ color: colors.black, fontWeight: weights.regular }}>QUESTION:</span>
+        <span style={{ color: colors.green, fontWeight: weights.bold }}>
           {pageIndex + 1}/{progress.length}
         </span>
       </p>

@@ -38,10 +38,9 @@ export function VegOrVegan({ previousTap, nextTap }: QuestionPageProps) {
     >
       {/* The card is 34% of the screen high, its inner margin included. */}
       <div
+        className="layout-column"
         style={{
           minHeight: "calc(34cqh - 40px)",
-          display: "flex",
-          flexDirection: "column",
           justifyContent: "center",
         }}
       >

@@ -3,6 +3,7 @@ import { config } from "../../../../config";
 import { openUrl } from "../../../../platform/open-url";
 import { colors } from "../../../../styles/colors";
 import { fonts } from "../../../../styles/fonts";
+import { textSizes, weights } from "../../../../styles/type-scale";
 import { debugLog } from "../../../../utils/debug-log";
 import { ModalDialog } from "../../../../utils/modal-dialog/ModalDialog";
 import { WebAddress } from "../../../../utils/web-address/WebAddress";
@@ -33,7 +34,15 @@ function Note({ children }: { children: ReactNode }) {
           marginTop: 7,
         }}
       />
-      <p style={{ margin: 0, color: colors.black, fontSize: 15, lineHeight: 1.3, whiteSpace: "pre-wrap" }}>
+      <p
+        style={{
+          margin: 0,
+          color: colors.black,
+          fontSize: textSizes.lead,
+          lineHeight: 1.3,
+          whiteSpace: "pre-wrap",
+        }}
+      >
         {children}
       </p>
     </li>
@@ -78,7 +87,7 @@ export function DisclaimerDialog({ onClose }: DisclaimerDialogProps) {
           style={{
             margin: 0,
             fontSize: 20,
-            fontWeight: 800,
+            fontWeight: weights.extraBold,
             color: colors.green,
             fontFamily: fonts.poppins,
           }}

@@ -1,4 +1,5 @@
 import type { CSSProperties } from "react";
+import { textSizes, weights } from "../../../../styles/type-scale";
 import { TextWidget } from "../../../../utils/text-widget/TextWidget";
 import { hintLinkColor } from "../../account-styles";
 
@@ -13,9 +14,9 @@ export function HintLink({ text, letterSpacing, style }: HintLinkProps) {
   return (
     <TextWidget
       text={text}
-      fontSize={12}
+      fontSize={textSizes.label}
       color={hintLinkColor}
-      fontWeight={700}
+      fontWeight={weights.bold}
       letterSpacing={letterSpacing}
       decoration="underline"
       decorationColor={hintLinkColor}

@@ -2,6 +2,7 @@ import { colors } from "../../../../styles/colors";
 import { asset } from "../../../../utils/asset";
 import { TextWidget } from "../../../../utils/text-widget/TextWidget";
 import "./QuoteBanner.css";
+import { weights } from "../../../../styles/type-scale";
 
 const quote =
   "Your actions have power. Every eco-friendly choice you make is like a seed of positivity, growing into a tree of change within society.";
@@ -19,7 +20,7 @@ export function QuoteBanner() {
         text={`"${quote}"`}
         fontSize="1.9cqh"
         color={colors.white}
-        fontWeight={500}
+        fontWeight={weights.medium}
         letterSpacing={0.3}
         textAlign="center"
         style={{ position: "relative", margin: "0 10cqw" }}

@@ -1,3 +1,4 @@
+import { radii } from "../../../../styles/radii";
 import { asset } from "../../../../utils/asset";
 import { ButtonWidget } from "../../../../utils/button-widget/ButtonWidget";
 import { TextWidget } from "../../../../utils/text-widget/TextWidget";
@@ -15,7 +16,13 @@ export const signInButtonBox = { width: 220, padding: "0 8px", gap: 8 } as const
 /** One of the sign-in screen's "Continue with …" buttons: icon and label on green. */
 export function SignInOptionButton({ image, label, onPressed }: SignInOptionButtonProps) {
   return (
-    <ButtonWidget minWidth={220} height={45} radius={20} onPressed={onPressed} style={signInButtonBox}>
+    <ButtonWidget
+      minWidth={220}
+      height={45}
+      radius={radii.pill}
+      onPressed={onPressed}
+      style={signInButtonBox}
+    >
       <img src={asset(image)} alt="" style={{ width: 22, height: 22 }} />
       <TextWidget variant="option" text={label} letterSpacing={0.5} style={{ whiteSpace: "nowrap" }} />
     </ButtonWidget>

@@ -1,5 +1,6 @@
 import { useId } from "react";
 import { colors } from "../../../../styles/colors";
+import { textSizes } from "../../../../styles/type-scale";
 import { asset } from "../../../../utils/asset";
 import { TextWidget } from "../../../../utils/text-widget/TextWidget";
 
@@ -15,7 +16,7 @@ const grey = colors.greyMid;
 export function CheckBoxWidget({ checked, onTap }: CheckBoxWidgetProps) {
   const sentenceId = useId();
   return (
-    <div style={{ display: "flex", alignItems: "center", margin: "0 30px" }}>
+    <div className="layout-row" style={{ margin: "0 30px" }}>
       <input
         type="checkbox"
         checked={checked}
@@ -42,7 +43,7 @@ export function CheckBoxWidget({ checked, onTap }: CheckBoxWidgetProps) {
         <TextWidget
           text={termsSentence}
           fontFamily="Pontano"
-          fontSize={11}
+          fontSize={textSizes.note}
           color={grey}
           letterSpacing={0.7}
         />

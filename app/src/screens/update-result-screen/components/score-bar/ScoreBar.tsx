@@ -1,4 +1,5 @@
 import { colors } from "../../../../styles/colors";
+import { textSizes, weights } from "../../../../styles/type-scale";
 import { Co2Unit } from "../../../../utils/co2-unit/Co2Unit";
 
 export interface ScoreBarProps {
@@ -12,8 +13,8 @@ export interface ScoreBarProps {
 export function ScoreBar({ label, progress, scoreText }: ScoreBarProps) {
   return (
     <div>
-      <p style={{ margin: 0, fontSize: 13 }}>{label}</p>
-      <div style={{ display: "flex", alignItems: "center", gap: "3cqw" }}>
+      <p style={{ margin: 0, fontSize: textSizes.body }}>{label}</p>
+      <div className="layout-row" style={{ gap: "3cqw" }}>
         <div
           role="progressbar"
           aria-label={label}
@@ -37,9 +38,15 @@ export function ScoreBar({ label, progress, scoreText }: ScoreBarProps) {
             }}
           />
         </div>
-        <span style={{ fontSize: 13, fontWeight: 600 }}>
+        <span style={{ fontSize: textSizes.body, fontWeight: weights.semibold }}>
           {scoreText}
-          <Co2Unit before="kg CO" after="e*" fontSize={11} smallFontSize={7} style={{ fontWeight: 400 }} />
+          <Co2Unit
+            before="kg CO"
+            after="e*"
+            fontSize={textSizes.note}
+            smallFontSize={7}
+            style={{ fontWeight: weights.regular }}
+          />
         </span>
       </div>
     </div>

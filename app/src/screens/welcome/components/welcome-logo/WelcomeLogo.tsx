@@ -3,7 +3,7 @@ import { asset } from "../../../../utils/asset";
 /** The emblem over the app's name, at the top of the account screens. */
 export function WelcomeLogo() {
   return (
-    <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+    <div className="layout-column-centred">
       <img
         src={asset("assets/welcome_assets/welcome_logo.png")}
         alt="Verdalyn emblem"

@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from "react";
-import { colors } from "../../../../../styles/colors";
 import { Pager } from "../../../../../utils/pager/Pager";
 import { usePageController } from "../../../../../utils/pager/usePageController";
+import { ScreenFrame } from "../../../../../utils/screen-frame/ScreenFrame";
 import { TrackCategoryAppBar } from "../track-category-app-bar/TrackCategoryAppBar";
 import type { UpdatePagerProps } from "./update-page-props";
 
@@ -30,16 +30,7 @@ export function CategoryHost({ screen, icon, title, pages }: CategoryHostProps) 
   // The pages get the page index as it was when they were built: 0.
   const [pager] = useState<UpdatePagerProps>(() => ({ pageController, pageIndex: 0 }));
   return (
-    <main
-      data-screen={screen}
-      style={{
-        position: "absolute",
-        inset: 0,
-        background: colors.white,
-        display: "flex",
-        flexDirection: "column",
-      }}
-    >
+    <ScreenFrame as="main" screen={screen} column>
       <div style={{ height: 10, flex: "none" }} />
       <TrackCategoryAppBar icon={icon} title={title} />
       <Pager
@@ -48,6 +39,6 @@ export function CategoryHost({ screen, icon, title, pages }: CategoryHostProps) 
         renderPage={(index) => pages[index]?.(pager)}
         onPageChanged={setPageIndex}
       />
-    </main>
+    </ScreenFrame>
   );
 }

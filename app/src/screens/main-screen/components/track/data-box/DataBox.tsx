@@ -14,15 +14,13 @@ export function DataBox({ score }: { score: string }) {
   return (
     <div
       data-testid="data-box"
+      className="layout-centred"
       style={{
         width: "60cqw",
         height: "6cqh",
         flex: "none",
         background: colors.green,
         borderRadius: 8,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
         alignSelf: "center",
         whiteSpace: "pre",
       }}

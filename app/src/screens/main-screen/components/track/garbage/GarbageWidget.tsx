@@ -1,5 +1,5 @@
 import type { CategoryParams } from "../../../../../navigation/route-params";
-import { colors } from "../../../../../styles/colors";
+import { ScreenFrame } from "../../../../../utils/screen-frame/ScreenFrame";
 import { GarbageOptions } from "../../../../questions-screen/components/garbage-bags/components/garbage-options/GarbageOptions";
 import { useGarbageBags } from "../../../../questions-screen/components/garbage-bags/useGarbageBags";
 import { TrackCategoryAppBar } from "../track-category-app-bar/TrackCategoryAppBar";
@@ -11,16 +11,7 @@ export function GarbageWidget({ score }: CategoryParams) {
   const actions = useUpdatePageActions("Waste", 0);
   const garbage = useGarbageBags({ refusal: "Please select one", send: actions.recalculate });
   return (
-    <main
-      data-screen="track-garbage"
-      style={{
-        position: "absolute",
-        inset: 0,
-        background: colors.white,
-        display: "flex",
-        flexDirection: "column",
-      }}
-    >
+    <ScreenFrame as="main" screen="track-garbage" column>
       <div style={{ height: 10, flex: "none" }} />
       <TrackCategoryAppBar icon="assets/track_assets/garbage.png" title="Wastage" />
       {/* The bar stays; the page scrolls below it. */}
@@ -29,6 +20,6 @@ export function GarbageWidget({ score }: CategoryParams) {
           <GarbageOptions garbage={garbage} questionGap={20} />
         </UpdatePageFrame>
       </div>
-    </main>
+    </ScreenFrame>
   );
 }

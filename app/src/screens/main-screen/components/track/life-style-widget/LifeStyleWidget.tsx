@@ -2,6 +2,8 @@ import { type ClothingItem, clothingCounts } from "@verdalyn/contract";
 import { useState } from "react";
 import { colors } from "../../../../../styles/colors";
 import { fonts } from "../../../../../styles/fonts";
+import { radii } from "../../../../../styles/radii";
+import { textSizes, weights } from "../../../../../styles/type-scale";
 import { asset } from "../../../../../utils/asset";
 import { ListViewWidget } from "../../../../../utils/list-view-widget/ListViewWidget";
 import { ChoiceTile } from "../../../../questions-screen/components/controls/choice-tile/ChoiceTile";
@@ -55,7 +57,7 @@ export function LifeStyleWidget({
 
   return (
     // biome-ignore lint/a11y/useSemanticElements: a group of a tile and its list, not a form fieldset
-    <div role="group" aria-label={label} style={{ display: "flex", flexDirection: "column", width: "28cqw" }}>
+    <div role="group" aria-label={label} className="layout-column" style={{ width: "28cqw" }}>
       <div style={{ height: 10 }} />
       <ChoiceTile
         selected={selected}
@@ -64,7 +66,7 @@ export function LifeStyleWidget({
         ariaExpanded={expanded}
         width="28cqw"
         height="9cqh"
-        radius={10}
+        radius={radii.box}
         border={{ selected: tileBorder, unselected: tileBorder }}
         style={{
           // 10 px at the sides, less where the tile is too narrow for its label on one line and its arrow.
@@ -73,7 +75,7 @@ export function LifeStyleWidget({
           justifyContent: "space-evenly",
         }}
       >
-        <span style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+        <span className="layout-column-centred">
           {iconPath !== "" && (
             <span
               role="img"
@@ -94,8 +96,8 @@ export function LifeStyleWidget({
           <span
             style={{
               fontFamily: fonts.poppins,
-              fontSize: 13,
-              fontWeight: 500,
+              fontSize: textSizes.body,
+              fontWeight: weights.medium,
               color: ink,
               whiteSpace: "nowrap",
             }}

@@ -1,5 +1,5 @@
 import type { CategoryParams } from "../../../../../navigation/route-params";
-import { colors } from "../../../../../styles/colors";
+import { ScreenFrame } from "../../../../../utils/screen-frame/ScreenFrame";
 import { ClothingOptions } from "../../../../questions-screen/components/life-style/components/clothing-options/ClothingOptions";
 import { useLifeStyle } from "../../../../questions-screen/components/life-style/useLifeStyle";
 import { TrackCategoryAppBar } from "../track-category-app-bar/TrackCategoryAppBar";
@@ -11,7 +11,7 @@ export function UpdateLifeStyle({ score }: CategoryParams) {
   const actions = useUpdatePageActions("Lifestyle", 0);
   const clothing = useLifeStyle({ refusal: "please select one", send: actions.recalculate });
   return (
-    <main data-screen="track-lifestyle" style={{ position: "absolute", inset: 0, background: colors.white }}>
+    <ScreenFrame as="main" screen="track-lifestyle">
       <UpdatePageFrame
         score={score}
         button="recalculate"
@@ -25,6 +25,6 @@ export function UpdateLifeStyle({ score }: CategoryParams) {
       >
         <ClothingOptions clothing={clothing} />
       </UpdatePageFrame>
-    </main>
+    </ScreenFrame>
   );
 }

@@ -1,6 +1,7 @@
 import { navigation } from "../../../../../navigation/route-stack";
 import { colors } from "../../../../../styles/colors";
 import { fonts } from "../../../../../styles/fonts";
+import { weights } from "../../../../../styles/type-scale";
 import { AssetImage } from "../../../../../utils/asset-image/AssetImage";
 import { readable } from "../../../../../utils/sizing/sizing";
 
@@ -43,14 +44,14 @@ export function TrackCategoryAppBar({ icon, title }: TrackCategoryAppBarProps) {
       <div style={{ width: 20, flex: "none" }} />
       <AssetImage path={icon} scale={4} alt={`${title} icon`} />
       <div style={{ width: 10, flex: "none" }} />
-      <div style={{ display: "flex", flexDirection: "column", justifyContent: "center" }}>
+      <div className="layout-column" style={{ justifyContent: "center" }}>
         <h1
           style={{
             margin: 0,
             fontFamily: fonts.poppins,
             fontSize: readable("1.7cqh"),
             color: colors.black,
-            fontWeight: 500,
+            fontWeight: weights.medium,
             letterSpacing: 0.7,
             lineHeight: 1.3,
           }}
@@ -62,7 +63,7 @@ export function TrackCategoryAppBar({ icon, title }: TrackCategoryAppBarProps) {
             fontFamily: fonts.poppins,
             fontSize: readable("1cqh"),
             color: colors.black,
-            fontWeight: 300,
+            fontWeight: weights.light,
             letterSpacing: 0.7,
           }}
         >

@@ -8,7 +8,7 @@ export interface ChoiceTileProps {
   width: Length;
   /** The tile's height; it grows past it only when its content needs more room. */
   height: Length;
-  radius: number;
+  radius: Length;
   /** The border while chosen and while not. */
   border: { selected: string; unselected: string };
   /** The accessible name, where the tile's text is not its whole content. */

@@ -1,5 +1,6 @@
 import { colors } from "../../../../../styles/colors";
 import { fonts } from "../../../../../styles/fonts";
+import { textSizes, weights } from "../../../../../styles/type-scale";
 import { AssetImage } from "../../../../../utils/asset-image/AssetImage";
 
 export interface CustomBoxProps {
@@ -17,6 +18,7 @@ export function CustomBox({ selected, label, onTap, showGarbageIcon }: CustomBox
       type="button"
       aria-pressed={selected}
       onClick={onTap}
+      className="layout-centred"
       style={{
         width: "100%",
         height: "5cqh",
@@ -24,9 +26,6 @@ export function CustomBox({ selected, label, onTap, showGarbageIcon }: CustomBox
         borderRadius: 6.44,
         border: selected ? "none" : `1px solid ${colors.border}`,
         background: selected ? colors.green : colors.white,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
         gap: 6,
         padding: "0 8px",
         cursor: "pointer",
@@ -44,8 +43,8 @@ export function CustomBox({ selected, label, onTap, showGarbageIcon }: CustomBox
       <span
         style={{
           fontFamily: fonts.poppins,
-          fontSize: 14,
-          fontWeight: 700,
+          fontSize: textSizes.button,
+          fontWeight: weights.bold,
           letterSpacing: 1,
           color: selected ? colors.white : colors.black,
         }}

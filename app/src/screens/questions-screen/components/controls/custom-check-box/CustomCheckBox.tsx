@@ -1,5 +1,7 @@
 import { colors } from "../../../../../styles/colors";
 import { fonts } from "../../../../../styles/fonts";
+import { radii } from "../../../../../styles/radii";
+import { weights } from "../../../../../styles/type-scale";
 import { DataBox } from "../../../../main-screen/components/track/data-box/DataBox";
 import { CustomBox } from "../custom-box/CustomBox";
 
@@ -40,14 +42,13 @@ export function CustomCheckBox(props: CustomCheckBoxProps) {
   ];
   return (
     <div
+      className="layout-column"
       style={{
         margin: "0 9.5cqw",
         padding: 20,
         background: colors.white,
-        borderRadius: 18,
+        borderRadius: radii.card,
         boxShadow: "var(--shadow-card)",
-        display: "flex",
-        flexDirection: "column",
       }}
     >
       {props.showDataBox && (
@@ -61,7 +62,7 @@ export function CustomCheckBox(props: CustomCheckBoxProps) {
           fontFamily: fonts.poppins,
           fontSize: 12.5,
           color: colors.black,
-          fontWeight: 700,
+          fontWeight: weights.bold,
           letterSpacing: 0.8,
         }}
       >
@@ -69,11 +70,7 @@ export function CustomCheckBox(props: CustomCheckBoxProps) {
       </p>
       <div style={{ height: 15 }} />
       {/* biome-ignore lint/a11y/useSemanticElements: a group of toggle buttons, one of which is chosen */}
-      <div
-        role="group"
-        aria-label={props.question}
-        style={{ display: "flex", flexDirection: "column", gap: 10 }}
-      >
+      <div role="group" aria-label={props.question} className="layout-column" style={{ gap: 10 }}>
         {options.map(([label, selected, onTap]) => (
           <CustomBox key={label} label={label} selected={selected} onTap={onTap} showGarbageIcon={false} />
         ))}

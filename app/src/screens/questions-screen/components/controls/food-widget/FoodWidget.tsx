@@ -1,5 +1,6 @@
 import { colors } from "../../../../../styles/colors";
 import { fonts } from "../../../../../styles/fonts";
+import { textSizes, weights } from "../../../../../styles/type-scale";
 import { ChoiceTile } from "../choice-tile/ChoiceTile";
 
 export interface FoodWidgetProps {
@@ -26,8 +27,8 @@ export function FoodWidget({ title, subtitle, selected, onTap }: FoodWidgetProps
         fontFamily: fonts.poppins,
       }}
     >
-      <span style={{ fontSize: 10, fontWeight: 700, letterSpacing: 0.3 }}>{title}</span>
-      <span style={{ fontSize: 8, fontWeight: 300 }}>{subtitle}</span>
+      <span style={{ fontSize: textSizes.small, fontWeight: weights.bold, letterSpacing: 0.3 }}>{title}</span>
+      <span style={{ fontSize: textSizes.caption, fontWeight: weights.light }}>{subtitle}</span>
     </ChoiceTile>
   );
 }

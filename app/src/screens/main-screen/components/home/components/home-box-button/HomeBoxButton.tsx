@@ -1,7 +1,8 @@
 import type { ReactNode } from "react";
 import { colors } from "../../../../../../styles/colors";
 import { fonts } from "../../../../../../styles/fonts";
-import { asset } from "../../../../../../utils/asset";
+import { textSizes, weights } from "../../../../../../styles/type-scale";
+import { pictureBackground } from "../../../../../../utils/asset";
 import type { Length } from "../../../../../../utils/sizing/sizing";
 
 export interface HomeBoxButtonProps {
@@ -28,11 +29,11 @@ export function HomeBoxButton({ background, width, height, onTap, children }: Ho
         border: "none",
         padding: "2px 8px",
         cursor: "pointer",
-        background: `url(${asset(background)}) center / 100% 100% no-repeat`,
+        background: pictureBackground(background),
         color: colors.white,
         fontFamily: fonts.poppins,
-        fontSize: 13,
-        fontWeight: 600,
+        fontSize: textSizes.body,
+        fontWeight: weights.semibold,
         lineHeight: 1.25,
         whiteSpace: "pre-line",
         display: "flex",

@@ -1,7 +1,9 @@
 import type { ReactNode } from "react";
 import { colors } from "../../../../../../styles/colors";
 import { fonts } from "../../../../../../styles/fonts";
-import { asset } from "../../../../../../utils/asset";
+import { radii } from "../../../../../../styles/radii";
+import { weights } from "../../../../../../styles/type-scale";
+import { pictureBackground } from "../../../../../../utils/asset";
 import { Co2Unit } from "../../../../../../utils/co2-unit/Co2Unit";
 import { useSizing } from "../../../../../../utils/sizing/sizing";
 
@@ -18,15 +20,13 @@ function ValueCircle({ label, children }: { label: string; children: ReactNode }
   return (
     <figure
       aria-label={label}
+      className="layout-column-centred"
       style={{
         width: "25cqw",
         height: "25cqw",
         flexShrink: 0,
         borderRadius: "50%",
-        background: `url(${asset("assets/home_assets/carbon_value_bg.png")}) center / 100% 100% no-repeat`,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
+        background: pictureBackground("assets/home_assets/carbon_value_bg.png"),
         justifyContent: "center",
         color: cardGrey,
         fontFamily: fonts.openSans,
@@ -45,7 +45,7 @@ export function UpdatedUserCard({ footprintText, userName, treesRequired }: Upda
     margin: 0,
     fontFamily: fonts.openSans,
     color: cardGrey,
-    fontWeight: 500,
+    fontWeight: weights.medium,
     fontSize: sp(10),
     whiteSpace: "pre-line",
   } as const;
@@ -58,8 +58,8 @@ export function UpdatedUserCard({ footprintText, userName, treesRequired }: Upda
         // Grows past its share of the screen only when its circles and texts need more room.
         minHeight: "27cqh",
         flexShrink: 0,
-        borderRadius: 18,
-        background: `${colors.white} url(${asset("assets/home_assets/user_card_bg.png")}) center / 100% 100% no-repeat`,
+        borderRadius: radii.card,
+        background: pictureBackground("assets/home_assets/user_card_bg.png", colors.white),
         boxShadow: "var(--shadow-user-card)",
         padding: "1cqh 4cqw 0.4cqh",
         display: "flex",
@@ -72,22 +72,24 @@ export function UpdatedUserCard({ footprintText, userName, treesRequired }: Upda
           margin: 0,
           fontFamily: fonts.libre,
           color: colors.greenLeaf,
-          fontWeight: 500,
+          fontWeight: weights.medium,
           fontSize: sp(13),
         }}
       >
         {`Hi ${userName}!`}
       </p>
-      <div style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: "3cqw" }}>
+      <div className="layout-centred" style={{ gap: "3cqw" }}>
         <p style={{ ...caption, textAlign: "right" }}>{"Your Carbon Footprint\nfor the month is"}</p>
         <ValueCircle label="Monthly footprint">
-          <span style={{ fontWeight: 600, fontSize: sp(16), lineHeight: 1.1 }}>{footprintText}</span>
+          <span style={{ fontWeight: weights.semibold, fontSize: sp(16), lineHeight: 1.1 }}>
+            {footprintText}
+          </span>
           <Co2Unit before="kgCO" after="e" fontSize={sp(9)} smallFontSize={sp(6)} />
         </ValueCircle>
       </div>
-      <div style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: "3cqw" }}>
+      <div className="layout-centred" style={{ gap: "3cqw" }}>
         <ValueCircle label="Trees required">
-          <span style={{ fontWeight: 600, fontSize: sp(16) }}>{String(treesRequired)}</span>
+          <span style={{ fontWeight: weights.semibold, fontSize: sp(16) }}>{String(treesRequired)}</span>
         </ValueCircle>
         <p style={{ ...caption, textAlign: "left" }}>{"No of trees required to\noffset your emissions"}</p>
       </div>

@@ -1,4 +1,5 @@
 import { colors } from "../../../../../../styles/colors";
+import { textSizes, weights } from "../../../../../../styles/type-scale";
 import { TextWidget } from "../../../../../../utils/text-widget/TextWidget";
 
 export interface ReduceDataCardProps {
@@ -11,21 +12,31 @@ export interface ReduceDataCardProps {
 export function ReduceDataCard({ label, value, unit }: ReduceDataCardProps) {
   return (
     <div
+      className="layout-column-centred"
       style={{
         width: "35cqw",
         height: 89,
         borderRadius: 14,
         background: colors.white,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
         justifyContent: "center",
         gap: 2,
       }}
     >
-      <TextWidget text={label} fontSize={12} color={colors.black} fontWeight={300} textAlign="center" />
-      <TextWidget variant="tile" text={value} fontWeight={800} textAlign="center" />
-      <TextWidget text={unit} fontSize={11} color={colors.black} fontWeight={300} textAlign="center" />
+      <TextWidget
+        text={label}
+        fontSize={textSizes.label}
+        color={colors.black}
+        fontWeight={weights.light}
+        textAlign="center"
+      />
+      <TextWidget variant="tile" text={value} fontWeight={weights.extraBold} textAlign="center" />
+      <TextWidget
+        text={unit}
+        fontSize={textSizes.note}
+        color={colors.black}
+        fontWeight={weights.light}
+        textAlign="center"
+      />
     </div>
   );
 }

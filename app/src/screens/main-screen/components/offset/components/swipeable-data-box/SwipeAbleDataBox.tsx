@@ -1,6 +1,8 @@
 import { useRef } from "react";
 import { config } from "../../../../../../config";
 import { colors } from "../../../../../../styles/colors";
+import { radii } from "../../../../../../styles/radii";
+import { weights } from "../../../../../../styles/type-scale";
 import { asset } from "../../../../../../utils/asset";
 import { AssetImage } from "../../../../../../utils/asset-image/AssetImage";
 import { ButtonWidget } from "../../../../../../utils/button-widget/ButtonWidget";
@@ -48,7 +50,7 @@ export function SwipeAbleDataBox({
       data-tip-card={title}
       style={{
         height: "100%",
-        borderRadius: 20,
+        borderRadius: radii.pill,
         overflow: "hidden",
         background: `linear-gradient(${tint}, ${tint}), url(${asset("assets/offset_assets/bg.png")}) center / cover no-repeat`,
         padding: 20,
@@ -58,7 +60,7 @@ export function SwipeAbleDataBox({
         userSelect: "none",
       }}
     >
-      <TextWidget as="h2" text={title} fontSize={22} color={colors.white} fontWeight={600} />
+      <TextWidget as="h2" text={title} fontSize={22} color={colors.white} fontWeight={weights.semibold} />
       <TextWidget as="p" text={description} fontSize="2cqh" color={colors.white} height={1.8} />
       {showFigures && (
         <div style={{ display: "flex", justifyContent: "space-between", gap: 8 }}>
@@ -68,7 +70,7 @@ export function SwipeAbleDataBox({
       )}
       <div style={{ flex: 1 }} />
       <AssetImage path="assets/home_assets/share.png" scale={4} alt="Share" />
-      <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: 8 }}>
+      <div className="layout-row" style={{ justifyContent: "space-between", gap: 8 }}>
         <div style={{ opacity: showFigures ? 1 : 0 }} aria-hidden={!showFigures}>
           <TextWidget
             text={
@@ -76,7 +78,7 @@ export function SwipeAbleDataBox({
             }
             fontSize="1.2cqh"
             color={colors.white}
-            fontWeight={300}
+            fontWeight={weights.light}
           />
         </div>
         <ButtonWidget
@@ -87,7 +89,12 @@ export function SwipeAbleDataBox({
           ariaLabel="Share & challenge"
         >
           <AssetImage path="assets/home_assets/people.png" scale={1} alt="People" />
-          <TextWidget text="Share & challenge" fontSize="1cqh" color={colors.white} fontWeight={700} />
+          <TextWidget
+            text="Share & challenge"
+            fontSize="1cqh"
+            color={colors.white}
+            fontWeight={weights.bold}
+          />
         </ButtonWidget>
       </div>
     </article>

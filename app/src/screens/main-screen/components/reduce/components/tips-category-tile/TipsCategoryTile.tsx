@@ -1,6 +1,7 @@
 import { colors } from "../../../../../../styles/colors";
 import { fonts } from "../../../../../../styles/fonts";
-import { asset } from "../../../../../../utils/asset";
+import { weights } from "../../../../../../styles/type-scale";
+import { pictureBackground } from "../../../../../../utils/asset";
 import { readable } from "../../../../../../utils/sizing/sizing";
 
 export interface TipsCategoryTileProps {
@@ -15,19 +16,17 @@ export function TipsCategoryTile({ name, image, onTap }: TipsCategoryTileProps) 
     <button
       type="button"
       onClick={onTap}
+      className="layout-centred"
       style={{
         border: "none",
         padding: 0,
         cursor: "pointer",
         width: "100%",
         height: "100%",
-        background: `url(${asset(image)}) center / 100% 100% no-repeat`,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
+        background: pictureBackground(image),
         color: colors.white,
         fontFamily: fonts.poppins,
-        fontWeight: 600,
+        fontWeight: weights.semibold,
         fontSize: readable("2.5cqh"),
       }}
     >

@@ -3,7 +3,9 @@ import type { TipsCategoryModel } from "../../../../../../models/tips-model/Tips
 import type { TipsScreenProps } from "../../../../../../navigation/route-params";
 import { navigation } from "../../../../../../navigation/route-stack";
 import { colors } from "../../../../../../styles/colors";
+import { weights } from "../../../../../../styles/type-scale";
 import { AssetImage } from "../../../../../../utils/asset-image/AssetImage";
+import { ScreenFrame } from "../../../../../../utils/screen-frame/ScreenFrame";
 import { TextWidget } from "../../../../../../utils/text-widget/TextWidget";
 import { SwipeAbleDataBox } from "../../../offset/components/swipeable-data-box/SwipeAbleDataBox";
 import { WhatsAppButton } from "../../../offset/components/whatsapp-button/WhatsAppButton";
@@ -32,24 +34,17 @@ export function TipsScreen({ tips, categoryName }: TipsScreenProps) {
   const whatsAppTap = () => {};
 
   return (
-    <div
-      data-screen="tip-cards"
+    <ScreenFrame
+      screen="tip-cards"
       data-category={categoryName}
-      style={{
-        position: "absolute",
-        inset: 0,
-        background: colors.white,
-        display: "flex",
-        flexDirection: "column",
-        // A card taller than the screen makes the page scroll.
-        overflowY: "auto",
-      }}
+      column
+      // A card taller than the screen makes the page scroll.
+      scroll
     >
       <header
+        className="layout-row"
         style={{
           position: "relative",
-          display: "flex",
-          alignItems: "center",
           minHeight: 56,
           padding: "8px 12px",
         }}
@@ -75,7 +70,7 @@ export function TipsScreen({ tips, categoryName }: TipsScreenProps) {
           text="Tips"
           fontSize={20}
           color={colors.black}
-          fontWeight={700}
+          fontWeight={weights.bold}
           textAlign="center"
           style={{ position: "absolute", left: 0, right: 0, pointerEvents: "none" }}
         />
@@ -87,13 +82,11 @@ export function TipsScreen({ tips, categoryName }: TipsScreenProps) {
       <div style={{ display: "flex", justifyContent: "flex-end", padding: "0 4cqw" }}>
         <WhatsAppButton onPressed={whatsAppTap} scale={3.5} />
       </div>
-      <div
-        style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: 2, paddingBottom: 12 }}
-      >
+      <div className="layout-centred" style={{ gap: 2, paddingBottom: 12 }}>
         <TextWidget variant="tile" text="Swipe for more" />
         <AssetImage path="assets/offset_assets/swipe.png" scale={1} alt="Swipe" />
         <AssetImage path="assets/offset_assets/swipe.png" scale={1} alt="Swipe" />
       </div>
-    </div>
+    </ScreenFrame>
   );
 }

@@ -1,5 +1,6 @@
 import { colors } from "../../../../../../styles/colors";
 import { fonts } from "../../../../../../styles/fonts";
+import { textSizes, weights } from "../../../../../../styles/type-scale";
 import { AssetImage } from "../../../../../../utils/asset-image/AssetImage";
 
 export interface CategoryWidgetProps {
@@ -19,24 +20,22 @@ export function CategoryWidget({ icon, title, value, percentage, onTap }: Catego
     <button
       type="button"
       onClick={onTap}
+      className="layout-column-centred"
       style={{
         border: "none",
         background: "none",
         padding: 4,
         cursor: "pointer",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
         fontFamily: fonts.poppins,
         color: colors.black,
         lineHeight: 1.35,
       }}
     >
       <AssetImage path={icon} scale={3} alt={`${title} icon`} />
-      <span style={{ fontSize: 12, fontWeight: 700 }}>{title}</span>
+      <span style={{ fontSize: textSizes.label, fontWeight: weights.bold }}>{title}</span>
       <span style={small}>
         {String(value)}
-        <span style={{ fontSize: 8 }}>kgs</span>
+        <span style={{ fontSize: textSizes.caption }}>kgs</span>
       </span>
       <span style={small}>{`(${percentage}%)`}</span>
       <span style={small}>Re-Calculate</span>

@@ -1,5 +1,6 @@
 import { colors } from "../../../../../../styles/colors";
 import { fonts } from "../../../../../../styles/fonts";
+import { weights } from "../../../../../../styles/type-scale";
 import { AssetImage } from "../../../../../../utils/asset-image/AssetImage";
 import { ButtonWidget } from "../../../../../../utils/button-widget/ButtonWidget";
 import { readable } from "../../../../../../utils/sizing/sizing";
@@ -32,7 +33,7 @@ export function SharedButton({ onShare, onWhatsapp }: SharedButtonProps) {
             style={{
               fontFamily: fonts.poppins,
               color: colors.white,
-              fontWeight: 700,
+              fontWeight: weights.bold,
               fontSize: readable("1cqh"),
             }}
           >

@@ -11,14 +11,14 @@ import {
 /** The air-conditioner question: a header and a count list per size. */
 export function AirConditionsQuestion({ answer }: { answer: AirConditionsAnswer }) {
   return (
-    <div style={{ display: "flex", flexDirection: "column" }}>
+    <div className="layout-column">
       <p className="text-question" style={{ margin: "0 0 1.5cqh", whiteSpace: "pre-wrap" }}>
         {"How many ACs are routinely used in your home? "}
       </p>
       {airConditionerSizes.map(({ header, key }) => {
         const size = answer.sizes[key];
         return (
-          <div key={key} style={{ display: "flex", flexDirection: "column", marginBottom: "1cqh" }}>
+          <div key={key} className="layout-column" style={{ marginBottom: "1cqh" }}>
             <ShowQuestionsList
               expanded={size.listOpen}
               onTap={() => answer.toggleList(key)}

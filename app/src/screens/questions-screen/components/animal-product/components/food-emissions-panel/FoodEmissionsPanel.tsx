@@ -1,5 +1,6 @@
 import { colors } from "../../../../../../styles/colors";
 import { fonts } from "../../../../../../styles/fonts";
+import { weights } from "../../../../../../styles/type-scale";
 import { readable } from "../../../../../../utils/sizing/sizing";
 import { FrostedFactPanel } from "../../../question-page/FrostedFactPanel";
 import { ShareCells } from "../../../veg-or-vegan/components/share-cells/ShareCells";
@@ -8,7 +9,7 @@ import { ShareCells } from "../../../veg-or-vegan/components/share-cells/ShareCe
 export function FoodEmissionsPanel() {
   return (
     <FrostedFactPanel backgroundImage="assets/question_assets/q3.png">
-      <div style={{ width: "100%", display: "flex", flexDirection: "column", gap: "1.2cqh" }}>
+      <div className="layout-column" style={{ width: "100%", gap: "1.2cqh" }}>
         <ShareCells
           cells={[
             "A quarter of global emissions come from food",
@@ -25,7 +26,7 @@ export function FoodEmissionsPanel() {
             fontFamily: fonts.poppins,
             fontSize: readable("1.3cqh"),
             color: colors.white,
-            fontWeight: 400,
+            fontWeight: weights.regular,
             letterSpacing: 1,
           }}
         >

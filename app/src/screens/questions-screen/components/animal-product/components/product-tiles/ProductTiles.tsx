@@ -1,5 +1,6 @@
 import { diets } from "@verdalyn/contract";
 import { colors } from "../../../../../../styles/colors";
+import { textSizes } from "../../../../../../styles/type-scale";
 import { TextWidget } from "../../../../../../utils/text-widget/TextWidget";
 import { MealItems } from "../../../controls/meal-items/MealItems";
 import { QuestionText } from "../../../controls/question-text/QuestionText";
@@ -21,15 +22,15 @@ function rowsFor(diet: string): FoodProduct[][] {
 /** The animal-products question, its hint and the product tiles. */
 export function ProductTiles({ products }: ProductTilesProps) {
   return (
-    <div style={{ display: "flex", flexDirection: "column" }}>
-      <QuestionText text="Which animal products do you eat every week?" fontSize={14} />
+    <div className="layout-column">
+      <QuestionText text="Which animal products do you eat every week?" fontSize={textSizes.button} />
       <TextWidget
         text="Please select all that apply"
-        fontSize={10}
+        fontSize={textSizes.small}
         color={colors.green}
         style={{ marginTop: -12 }}
       />
-      <div style={{ display: "flex", flexDirection: "column", gap: 12, marginTop: 14 }}>
+      <div className="layout-column" style={{ gap: 12, marginTop: 14 }}>
         {rowsFor(products.diet).map((row) => (
           <div key={row[0]?.name} style={{ display: "flex", justifyContent: "center", gap: 16 }}>
             {row.map((item) => (

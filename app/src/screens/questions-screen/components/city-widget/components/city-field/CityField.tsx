@@ -5,6 +5,7 @@ import { fonts } from "../../../../../../styles/fonts";
 import { AssetImage } from "../../../../../../utils/asset-image/AssetImage";
 import { matchingCities } from "../../cities";
 import "./CityField.css";
+import { textSizes, weights } from "../../../../../../styles/type-scale";
 
 const cityInputId = "city-field-input";
 
@@ -76,9 +77,9 @@ export function CityField({ label, hint, onChosen }: CityFieldProps) {
           display: "block",
           marginBottom: 8,
           fontFamily: fonts.poppins,
-          fontSize: 14,
+          fontSize: textSizes.button,
           color: colors.black,
-          fontWeight: 300,
+          fontWeight: weights.light,
           letterSpacing: 0.5,
         }}
       >

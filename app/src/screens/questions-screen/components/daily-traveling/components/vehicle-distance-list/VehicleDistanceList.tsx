@@ -10,7 +10,7 @@ const labels = DailyKmModel.updatedPerDailyKmModel;
 /** One header and range list per vehicle (as in "Mid Size 2"), in the order of the vehicle list. */
 export function VehicleDistanceList({ question }: { question: ReturnType<typeof useDailyTraveling> }) {
   return (
-    <div style={{ display: "flex", flexDirection: "column", gap: 10 }}>
+    <div className="layout-column" style={{ gap: 10 }}>
       {question.vehicleModels.map((model, typeIndex) =>
         Array.from({ length: model.count }, (_, unitIndex) => {
           const open = question.kmListOpen[typeIndex]?.[unitIndex] ?? false;

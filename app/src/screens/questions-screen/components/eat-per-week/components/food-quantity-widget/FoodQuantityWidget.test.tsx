@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AllSurveyModel } from "../../../../../../models/all-survey-model/AllSurveyModel";
+import { colors } from "../../../../../../styles/colors";
 import { FoodQuantityWidget } from "./FoodQuantityWidget";
 
 const food = AllSurveyModel.foodSurveyModel;
@@ -39,9 +40,9 @@ describe("FoodQuantityWidget", () => {
     const row = open("Milk");
     const chosen = within(row).getByRole<HTMLInputElement>("radio", { name: "7-9 meals per week" });
     expect(chosen.checked).toBe(true);
-    expect(within(row).getByRole("button", { name: "Milk" }).style.background).not.toBe("rgb(255, 255, 255)");
+    expect(within(row).getByRole("button", { name: "Milk" }).style.background).not.toBe(colors.white);
     fireEvent.click(chosen);
     expect(food.food?.Milk).toBe(0);
-    expect(within(row).getByRole("button", { name: "Milk" }).style.background).toBe("rgb(255, 255, 255)");
+    expect(within(row).getByRole("button", { name: "Milk" }).style.background).toBe(colors.white);
   });
 });

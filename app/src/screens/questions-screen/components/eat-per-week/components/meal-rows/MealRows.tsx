@@ -1,3 +1,4 @@
+import { textSizes } from "../../../../../../styles/type-scale";
 import { QuestionText } from "../../../controls/question-text/QuestionText";
 import { FoodQuantityWidget } from "../food-quantity-widget/FoodQuantityWidget";
 
@@ -9,8 +10,8 @@ export interface MealRowsProps {
 /** The meals-per-week question and one range row per chosen product. */
 export function MealRows({ foodNames }: MealRowsProps) {
   return (
-    <div style={{ display: "flex", flexDirection: "column", gap: 12 }}>
-      <QuestionText text="How many meals of each product do you eat per week?" fontSize={14} />
+    <div className="layout-column" style={{ gap: 12 }}>
+      <QuestionText text="How many meals of each product do you eat per week?" fontSize={textSizes.button} />
       {foodNames.map((name) => (
         <FoodQuantityWidget key={name} foodName={name} />
       ))}

@@ -54,12 +54,11 @@ export function ElectricityBillDialog({ open, onClose, pictureWidthPct }: Electr
       }}
     >
       <div
+        className="layout-column"
         style={{
           position: "relative",
           width: "100%",
           height: "100%",
-          display: "flex",
-          flexDirection: "column",
         }}
       >
         <div style={{ display: "flex", justifyContent: "flex-end", padding: 8 }}>
@@ -67,15 +66,13 @@ export function ElectricityBillDialog({ open, onClose, pictureWidthPct }: Electr
             type="button"
             aria-label="Close"
             onClick={onClose}
+            className="layout-centred"
             style={{
               width: 32,
               height: 32,
               borderRadius: "50%",
               border: "none",
               background: colors.black,
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
               cursor: "pointer",
               padding: 0,
             }}

@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { colors } from "../../../../../../styles/colors";
 import { fonts } from "../../../../../../styles/fonts";
+import { weights } from "../../../../../../styles/type-scale";
 import { ListViewWidget } from "../../../../../../utils/list-view-widget/ListViewWidget";
 import { ShowQuestionsList } from "../../../../../../utils/show-questions-list/ShowQuestionsList";
 import { readable } from "../../../../../../utils/sizing/sizing";
@@ -28,7 +29,7 @@ export function EnergyUnitsQuestion({ answer, billWidthPct, listHeight }: Energy
   const [billOpen, setBillOpen] = useState(false);
   const { state } = answer;
   return (
-    <div style={{ display: "flex", flexDirection: "column" }}>
+    <div className="layout-column">
       <p className="text-question" style={{ margin: 0 }}>
         On average how many units of electricity do you consume?
       </p>
@@ -40,7 +41,7 @@ export function EnergyUnitsQuestion({ answer, billWidthPct, listHeight }: Energy
             fontFamily: fonts.poppins,
             fontSize: readable("1.1cqh"),
             color: noteRed,
-            fontWeight: 400,
+            fontWeight: weights.regular,
             letterSpacing: 0.2,
           }}
         >

@@ -1,3 +1,4 @@
+import { textSizes } from "../../../../../../styles/type-scale";
 import { CustomBox } from "../../../controls/custom-box/CustomBox";
 import { QuestionText } from "../../../controls/question-text/QuestionText";
 import { garbageOptions } from "../../garbage-options";
@@ -15,10 +16,10 @@ export interface GarbageOptionsProps {
 /** The garbage question and its eight bars: 2 to 8 bags with the bag picture, then "I don't know". */
 export function GarbageOptions({ garbage, questionGap }: GarbageOptionsProps) {
   return (
-    <div style={{ display: "flex", flexDirection: "column" }}>
-      <QuestionText text="How many garbage bags do you fill per week?" fontSize={14} />
+    <div className="layout-column">
+      <QuestionText text="How many garbage bags do you fill per week?" fontSize={textSizes.button} />
       <div style={{ height: Math.max(0, questionGap - questionMargin) }} />
-      <div style={{ display: "flex", flexDirection: "column", gap: 10 }}>
+      <div className="layout-column" style={{ gap: 10 }}>
         {garbageOptions.map((option) => (
           <CustomBox
             key={option.label}

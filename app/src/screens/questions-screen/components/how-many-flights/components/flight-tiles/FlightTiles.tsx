@@ -65,7 +65,7 @@ export function FlightTiles({ question }: { question: ReturnType<typeof useHowMa
     rowGap: 5,
   } as const;
   return (
-    <div style={{ display: "flex", flexDirection: "column", gap: 10 }}>
+    <div className="layout-column" style={{ gap: 10 }}>
       <div style={row}>{firstRow.map((item, index) => kind(item, index + 1))}</div>
       <div style={row}>
         {secondRow.map((item, index) => kind(item, index + 1))}

@@ -15,12 +15,7 @@ export function VehicleTiles({ question }: { question: ReturnType<typeof useKind
     const state = question.tiles[kind.type] ?? closedTile;
     return (
       // biome-ignore lint/a11y/useSemanticElements: a group of a tile and its list, not a form fieldset
-      <div
-        key={kind.type}
-        role="group"
-        aria-label={kind.label}
-        style={{ display: "flex", flexDirection: "column" }}
-      >
+      <div key={kind.type} role="group" aria-label={kind.label} className="layout-column">
         <VehicleCategoryWidget
           selectedImage={kind.selectedImage}
           unselectedImage={kind.unselectedImage}
@@ -48,7 +43,7 @@ export function VehicleTiles({ question }: { question: ReturnType<typeof useKind
   };
 
   return (
-    <div style={{ display: "flex", flexDirection: "column", gap: 10 }}>
+    <div className="layout-column" style={{ gap: 10 }}>
       {rows.map((row) => (
         <div
           key={row.map((kind) => kind.type).join()}

@@ -16,7 +16,7 @@ const rows = Array.from({ length: Math.ceil(clothingItems.length / 2) }, (_, row
 /** The clothing question: five item tiles in rows of two, "None of the above" beside Shoes. */
 export function ClothingOptions({ clothing }: ClothingOptionsProps) {
   return (
-    <div style={{ display: "flex", flexDirection: "column" }}>
+    <div className="layout-column">
       <QuestionText text="How many of the following items did you purchase this year?" fontSize={12.5} />
       {/* The question keeps 14 below itself; together 2% of the screen height. */}
       <div style={{ height: "max(0px, 2cqh - 14px)" }} />

@@ -1,5 +1,7 @@
 import { colors } from "../../../../../../styles/colors";
 import { fonts } from "../../../../../../styles/fonts";
+import { radii } from "../../../../../../styles/radii";
+import { textSizes, weights } from "../../../../../../styles/type-scale";
 import { ChoiceTile } from "../../../controls/choice-tile/ChoiceTile";
 
 export interface NoneOfTheAboveBoxProps {
@@ -16,15 +18,15 @@ export function NoneOfTheAboveBox({ selected, onTap }: NoneOfTheAboveBoxProps) {
       onTap={onTap}
       width="28cqw"
       height="9cqh"
-      radius={10}
+      radius={radii.box}
       border={{ selected: border, unselected: border }}
       style={{
         marginTop: 10,
         justifyContent: "center",
         boxShadow: `0 0 4px 1px ${colors.shadow}`,
         fontFamily: fonts.poppins,
-        fontSize: 13,
-        fontWeight: 500,
+        fontSize: textSizes.body,
+        fontWeight: weights.medium,
         padding: 4,
       }}
     >

@@ -14,15 +14,13 @@ export function CountButton({ label, sign, onTap }: CountButtonProps) {
       type="button"
       aria-label={label}
       onClick={onTap}
+      className="layout-centred"
       style={{
         width: 55,
         height: 55,
         border: `1px solid ${colors.green}`,
         borderRadius: 25,
         background: colors.white,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
         cursor: "pointer",
         padding: 0,
       }}

@@ -1,3 +1,4 @@
+import { textSizes } from "../../../../../../styles/type-scale";
 import { FoodWidget } from "../../../controls/food-widget/FoodWidget";
 import { QuestionText } from "../../../controls/question-text/QuestionText";
 import type { VegOrVeganState } from "../../useVegOrVegan";
@@ -11,8 +12,8 @@ export interface DietTilesProps {
 /** The diet question and its three tiles: two side by side, "Meat And Dairy" centred below. */
 export function DietTiles({ diet, meatDairySubtitle }: DietTilesProps) {
   return (
-    <div style={{ display: "flex", flexDirection: "column" }}>
-      <QuestionText text="Are you a vegetarian or vegan?" fontSize={14} />
+    <div className="layout-column">
+      <QuestionText text="Are you a vegetarian or vegan?" fontSize={textSizes.button} />
       <div style={{ display: "flex", justifyContent: "center", gap: 12, marginBottom: 14 }}>
         <FoodWidget
           title="Vegetarian"

@@ -11,11 +11,10 @@ export interface FoodFactProps {
 export function FoodFact({ cells, textSize }: FoodFactProps) {
   return (
     <div
+      className="layout-column"
       style={{
         marginTop: "auto",
         width: "100%",
-        display: "flex",
-        flexDirection: "column",
         gap: 4,
         paddingBottom: 6,
       }}

@@ -21,10 +21,9 @@ export function UpdateVegOrVegan({ score, pageController, pageIndex }: UpdatePag
     >
       {/* With the score box and the inner margin the card is 42% of the screen high. */}
       <div
+        className="layout-column"
         style={{
           minHeight: "calc(33.5cqh - 40px)",
-          display: "flex",
-          flexDirection: "column",
           justifyContent: "center",
         }}
       >

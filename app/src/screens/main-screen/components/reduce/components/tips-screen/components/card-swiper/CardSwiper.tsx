@@ -69,7 +69,7 @@ export function CardSwiper({
 
   const visible = cards.slice(front, front + 2);
   return (
-    <div style={{ display: "flex", flexDirection: "column", width: "100%", minHeight: "100%" }}>
+    <div className="layout-column" style={{ width: "100%", minHeight: "100%" }}>
       <div ref={stack} style={{ flex: "1 0 auto", display: "grid", gridTemplate: "1fr / 100%" }}>
         {visible
           .map((card, offset) => {
